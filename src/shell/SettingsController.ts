@@ -41,7 +41,5 @@ export class SettingsController {
   ];
   readonly nativeNames: readonly string[] = languageRows.map(([, name]) => name);
   readonly nativeNameByCode: ReadonlyMap<string, string> = new Map(languageRows);
-  readonly codeSuffixByCode: ReadonlyMap<string, string> = new Map(
-    languageRows.map(([code]) => [code, ` - ${code}`]),
-  );
+  readonly codeSuffixByCode: ReadonlyMap<string, string> = new Map(languageRows.map(([code]) => [code, ` - ${code}`]));
 }

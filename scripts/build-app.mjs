@@ -1,0 +1,13 @@
+// Builds the content and the app for one set of ports (npm start, the browser tests).
+import { e2eEnvironment, run } from "./tooling.mjs";
+
+export function buildApp() {
+  const { servicesPort, distDir } = e2eEnvironment();
+  if (run("node_modules/.bin/tsx", ["scripts/build-content/index.ts"]) !== 0) return false;
+  const env = {
+    ...process.env,
+    VITE_SERVICES_ORIGIN: `http://127.0.0.1:${servicesPort}`,
+    VELMORA_DIST: distDir,
+  };
+  return run("node_modules/.bin/vite", ["build", "--logLevel", "warn"], { env }) === 0;
+}

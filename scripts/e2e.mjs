@@ -1,0 +1,8 @@
+// Builds the app and runs the browser tests; extra arguments go to Playwright.
+import { buildApp } from "./build-app.mjs";
+import { ensureChromium, ensureDependencies, run } from "./tooling.mjs";
+
+ensureDependencies();
+ensureChromium();
+if (!buildApp()) process.exit(1);
+process.exit(run("node_modules/.bin/playwright", ["test", ...process.argv.slice(2)]));

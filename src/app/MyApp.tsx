@@ -1,0 +1,29 @@
+import { lazy, useState } from "react";
+import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
+import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
+import { exitApp } from "../platform/exit";
+import type { Userinfodata } from "../shell/Userinfodata";
+import { Navigator, type NavigatorState, type RouteTable } from "./Navigator";
+import { setSystemBackTarget } from "./systemBackTarget";
+
+const SplashScreen = lazy(() => import("../shell/SplashScreen"));
+
+function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
+  return {
+    "/": () => <SplashScreen consentFlag={consentFlag} userinfo={userinfo} />,
+  };
+}
+
+const observers = [firebaseAnalytics.observer];
+const onReady = (navigator: NavigatorState) => setSystemBackTarget(navigator);
+
+/** The root view: the app-wide localised data and the route table. */
+export function MyApp({ consentFlag, userinfo }: { consentFlag: boolean; userinfo: Userinfodata }) {
+  const [localisedData] = useState(() => new LocalisedData());
+  const [routes] = useState(() => routeTable(consentFlag, userinfo));
+  return (
+    <LocalisedDataContext.Provider value={localisedData}>
+      <Navigator routes={routes} initialRoute="/" observers={observers} onLastRouteBack={exitApp} onReady={onReady} />
+    </LocalisedDataContext.Provider>
+  );
+}

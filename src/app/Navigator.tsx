@@ -1,0 +1,302 @@
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import "./navigator.css";
+
+export type RouteKind = "page" | "dialog" | "sheet";
+export type Transition = "page" | "none" | "fade";
+
+export interface RouteOptions {
+  name?: string;
+  arguments?: unknown;
+  transition?: Transition;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+  readonly element: ReactNode;
+  readonly transition: Transition;
+  readonly barrierDismissible: boolean;
+  /** Settles the promise that the push returned. */
+  readonly complete: (result: unknown) => void;
+  backHandler: (() => void) | undefined;
+}
+
+/** Told of every change of the top route (screen-view reporting). */
+export interface NavigatorObserver {
+  didChangeTop(route: RouteEntry | undefined): void;
+}
+
+export type RouteTable = Readonly<Record<string, (args: unknown) => ReactNode>>;
+
+let nextRouteId = 1;
+
+/**
+ * A stack of pages and dialogs. Covered pages stay mounted; the top route
+ * receives the system back. Every push returns a promise of the route's result.
+ */
+export class NavigatorState {
+  private routes: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly table: RouteTable,
+    private readonly observers: readonly NavigatorObserver[],
+    private readonly onLastRouteBack: () => void,
+  ) {}
+
+  get stack(): readonly RouteEntry[] {
+    return this.routes;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.routes.at(-1);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.routes;
+
+  push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.open("page", element, options, true, (entry) => [...this.routes, entry]);
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown, transition?: Transition): Promise<T | undefined> {
+    return this.push<T>(this.build(name, args), { name, arguments: args, transition });
+  }
+
+  /** Replaces the top route; the replaced route completes with `result`. */
+  pushReplacement<T = unknown>(
+    element: ReactNode,
+    options: RouteOptions = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const replaced = this.top;
+    const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, -1), entry]);
+    replaced?.complete(result);
+    return promise;
+  }
+
+  pushNamedReplacement<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.build(name, args), { name, arguments: args });
+  }
+
+  /** Pushes a page and removes every route below it for which `keep` answers false, from the top down. */
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactNode,
+    keep: (route: RouteEntry) => boolean,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    let cut = this.routes.length;
+    while (cut > 0 && !keep(this.routes[cut - 1] as RouteEntry)) cut -= 1;
+    const removed = this.routes.slice(cut);
+    const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, cut), entry]);
+    for (const route of removed) route.complete(undefined);
+    return promise;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: RouteEntry) => boolean, args?: unknown) {
+    return this.pushAndRemoveUntil<T>(this.build(name, args), keep, { name, arguments: args });
+  }
+
+  showDialog<T = unknown>(element: ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.open("dialog", element, {}, options.barrierDismissible ?? true, (entry) => [...this.routes, entry]);
+  }
+
+  showBottomSheet<T = unknown>(element: ReactNode): Promise<T | undefined> {
+    return this.open("sheet", element, {}, true, (entry) => [...this.routes, entry]);
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Closes the top route with a result. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (top) this.remove(top, result);
+  }
+
+  /** Closes one route wherever it stands (a dialog closing itself after an await). */
+  remove(route: RouteEntry, result?: unknown): void {
+    if (!this.routes.includes(route)) return;
+    this.setRoutes(this.routes.filter((entry) => entry !== route));
+    route.complete(result);
+  }
+
+  /** The system back: the top route's own handler, else close it; the last page hands the back to the app. */
+  handleSystemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler) top.backHandler();
+    else if (top.kind !== "page" || this.canPop()) this.pop();
+    else this.onLastRouteBack();
+  }
+
+  start(initialRoute: string): void {
+    if (this.routes.length === 0) void this.pushNamed(initialRoute, undefined, "none");
+  }
+
+  private build(name: string, args: unknown): ReactNode {
+    const builder = this.table[name];
+    if (!builder) throw new Error(`no route named ${name}`);
+    return builder(args);
+  }
+
+  private open<T>(
+    kind: RouteKind,
+    element: ReactNode,
+    options: RouteOptions,
+    barrierDismissible: boolean,
+    nextStack: (entry: RouteEntry) => RouteEntry[],
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let settled = false;
+      const entry: RouteEntry = {
+        id: nextRouteId++,
+        name: options.name,
+        arguments: options.arguments,
+        kind,
+        element,
+        transition: options.transition ?? (kind === "page" ? "page" : "fade"),
+        barrierDismissible,
+        complete: (result) => {
+          if (settled) return;
+          settled = true;
+          resolve(result as T | undefined);
+        },
+        backHandler: undefined,
+      };
+      this.setRoutes(nextStack(entry));
+    });
+  }
+
+  private setRoutes(routes: RouteEntry[]): void {
+    const previousTop = this.top;
+    this.routes = routes;
+    for (const listener of [...this.listeners]) listener();
+    if (this.top !== previousTop) for (const observer of this.observers) observer.didChangeTop(this.top);
+  }
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator outside a Navigator");
+  return navigator;
+}
+
+/** The route the calling screen is shown in (its name and arguments). */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute outside a route");
+  return route;
+}
+
+/** Gives the calling screen's route its own system-back handler while the screen is shown. */
+export function useBackHandler(handler: (() => void) | undefined): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const enabled = handler !== undefined;
+  useLayoutEffect(() => {
+    if (!enabled) return;
+    route.backHandler = () => latest.current?.();
+    return () => {
+      route.backHandler = undefined;
+    };
+  }, [route, enabled]);
+}
+
+/** True while no page covers the calling screen's route. */
+export function useIsRouteVisible(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return !stack.slice(stack.indexOf(route) + 1).some((entry) => entry.kind === "page");
+}
+
+interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  onLastRouteBack: () => void;
+  /** Receives the navigator once made, for the system back and for code outside the tree. */
+  onReady?: (navigator: NavigatorState) => void;
+}
+
+export function Navigator({ routes, initialRoute, observers = [], onLastRouteBack, onReady }: NavigatorProps) {
+  const [navigator] = useState(() => new NavigatorState(routes, observers, onLastRouteBack));
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  useEffect(() => {
+    onReady?.(navigator);
+    navigator.start(initialRoute);
+  }, [navigator, initialRoute, onReady]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {stack.map((route, index) => {
+          const covered = stack.slice(index + 1).some((entry) => entry.kind === "page");
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              <RouteView route={route} covered={covered} isTop={index === stack.length - 1} navigator={navigator} />
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  route,
+  covered,
+  isTop,
+  navigator,
+}: {
+  route: RouteEntry;
+  covered: boolean;
+  isTop: boolean;
+  navigator: NavigatorState;
+}) {
+  const content = <Suspense fallback={null}>{route.element}</Suspense>;
+  if (route.kind === "page") {
+    return (
+      <div
+        className={`route-page transition-${route.transition}`}
+        hidden={covered}
+        inert={covered || !isTop ? true : undefined}
+        aria-hidden={covered || undefined}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className={`route-modal route-${route.kind}`} inert={!isTop ? true : undefined}>
+      <div
+        className="route-barrier"
+        aria-hidden="true"
+        onClick={() => route.barrierDismissible && navigator.remove(route)}
+      />
+      {content}
+    </div>
+  );
+}

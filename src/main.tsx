@@ -1,0 +1,38 @@
+import "./sdk/timeline";
+import "./app/app.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { App } from "./app/App";
+import { crashReporter } from "./sdk/crashReporter";
+import { firebaseCore } from "./sdk/firebaseCore";
+import { Shared } from "./shell/Shared";
+
+function setStatusBarColour(colour: string): void {
+  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
+}
+
+/** Every error nothing else catches reaches the crash reporter; the app keeps running. */
+function guardApp(): void {
+  window.addEventListener("error", (event) => crashReporter.recordError(event.error ?? event.message));
+  window.addEventListener("unhandledrejection", (event) => crashReporter.recordError(event.reason));
+}
+
+async function main(): Promise<void> {
+  setStatusBarColour("#000000");
+  guardApp();
+  await Shared.init();
+  try {
+    await firebaseCore.initializeApp();
+  } catch (error) {
+    console.log("analytics back-end set-up failed", error);
+  }
+  const container = document.getElementById("root");
+  if (!container) throw new Error("no #root element");
+  createRoot(container).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();

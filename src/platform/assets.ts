@@ -1,0 +1,24 @@
+/** Files shipped with the app under public/, fetched by their asset path ("assets/…"). */
+export class AssetMissingError extends Error {}
+
+async function fetchAsset(assetPath: string): Promise<Response> {
+  const response = await fetch(assetUrl(assetPath));
+  // The dev server answers unknown paths with index.html, so an HTML answer is a missing file too.
+  const isHtml = response.headers.get("content-type")?.includes("text/html") ?? false;
+  if (!response.ok || (isHtml && !assetPath.endsWith(".html"))) {
+    throw new AssetMissingError(`asset not found: ${assetPath}`);
+  }
+  return response;
+}
+
+export function assetUrl(assetPath: string): string {
+  return `${import.meta.env.BASE_URL}${assetPath.split("/").map(encodeURIComponent).join("/")}`;
+}
+
+export async function loadAssetText(assetPath: string): Promise<string> {
+  return (await fetchAsset(assetPath)).text();
+}
+
+export async function loadAssetBytes(assetPath: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetchAsset(assetPath)).arrayBuffer());
+}

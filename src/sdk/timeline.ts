@@ -1,0 +1,54 @@
+/**
+ * The stand-ins' visible record: everything the app sent to analytics, the crash
+ * reporter, the share sheet, the mail composer and the link opener, plus the
+ * controls browser tests use to steer the stand-ins. The app itself never reads it.
+ */
+export interface TimelineEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+export interface VelmoraTimeline {
+  events: TimelineEvent[];
+  screenViews: string[];
+  breadcrumbs: string[];
+  errors: { message: string; stack: string }[];
+  shares: { text: string; files: { name: string; type: string; size: number }[] }[];
+  mails: { to: string; subject: string; body: string }[];
+  openedLinks: string[];
+  /** Records of the second analytics agent: its start-up and the profile values it was given. */
+  agent: { started: boolean; calls: { name: string; value: string }[] };
+  lifecycle: { pause(): void; resume(): void };
+  back(): void;
+  [control: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __velmora: VelmoraTimeline;
+  }
+}
+
+function createTimeline(): VelmoraTimeline {
+  const unset = () => {
+    throw new Error("control not installed yet");
+  };
+  return {
+    events: [],
+    screenViews: [],
+    breadcrumbs: [],
+    errors: [],
+    shares: [],
+    mails: [],
+    openedLinks: [],
+    agent: { started: false, calls: [] },
+    lifecycle: { pause: unset, resume: unset },
+    back: unset,
+  };
+}
+
+export const timeline: VelmoraTimeline = (() => {
+  if (typeof window === "undefined") return createTimeline();
+  window.__velmora ??= createTimeline();
+  return window.__velmora;
+})();

@@ -1,0 +1,146 @@
+import { loadPreferences, persistPreference, type StoredValue } from "../platform/preferencesBackend";
+import { langcodes } from "./langcodes";
+import { type PreferenceKey, type PreferenceValue, preferenceKeys } from "./preferenceKeys";
+
+/**
+ * The preferences instance: an in-memory copy of the stored values. Reads are
+ * synchronous; a write is visible at once and persisted in order.
+ */
+export class PreferencesStore {
+  constructor(private readonly values: Map<string, unknown>) {}
+
+  get<K extends PreferenceKey>(key: K): PreferenceValue<K> {
+    const entry = preferenceKeys[key];
+    const parsed = entry.schema.safeParse(this.values.get(key));
+    return (parsed.success ? parsed.data : entry.fallback) as PreferenceValue<K>;
+  }
+
+  set<K extends PreferenceKey>(key: K, value: Exclude<PreferenceValue<K>, null>): Promise<void> {
+    return this.write(key, value as StoredValue);
+  }
+
+  /** Bool preferences whose keys are formed at run time (lock flags, result flags). */
+  getFlag(key: string): boolean {
+    const value = this.values.get(key);
+    return typeof value === "boolean" ? value : false;
+  }
+
+  setFlag(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  private write(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value);
+    return persistPreference(key, value);
+  }
+}
+
+let store: PreferencesStore | undefined;
+
+function isTwoLetters(code: string): boolean {
+  return code.trim().length === 2;
+}
+
+export class Shared {
+  static get prefs(): PreferencesStore {
+    if (!store) throw new Error("Shared.init has not completed");
+    return store;
+  }
+
+  static async init(): Promise<void> {
+    store ??= new PreferencesStore(await loadPreferences());
+  }
+
+  static getLocalLangCode(): string {
+    return Shared.prefs.get("locallangcode");
+  }
+  static setLocalLangcode(code: string): void {
+    if (isTwoLetters(code)) void Shared.prefs.set("locallangcode", code);
+  }
+  static getSystemOldLangCode(): string {
+    return Shared.prefs.get("oldlangcode");
+  }
+  /** Stores the phone's code. Three-letter codes ("fil") are kept too, so they can match next time. */
+  static setCurrentSystemLangCode(code: string): void {
+    const length = code.trim().length;
+    if (length === 2 || length === 3) void Shared.prefs.set("oldlangcode", code);
+  }
+  static resetSystemLangCode(code: string): string {
+    return langcodes.includes(code) ? code : "en";
+  }
+  static getlanguageSetCount(): number {
+    return Shared.prefs.get("lang");
+  }
+  static increamentlanguageSetCount(): void {
+    void Shared.prefs.set("lang", (Shared.getlanguageSetCount() % 100) + 1);
+  }
+  static getInterShowed(): boolean {
+    return Shared.prefs.get("inter");
+  }
+  static setInterShowed(value: boolean): Promise<void> {
+    return Shared.prefs.set("inter", value);
+  }
+  static setRemoteConfig(value: boolean): void {
+    void Shared.prefs.set("remote", value);
+  }
+  static getRemoteConfig(): boolean | null {
+    return Shared.prefs.get("remote");
+  }
+  static getFortuneCookieClickCount(): number {
+    return Shared.prefs.get("fortune");
+  }
+  static increamentFortuneCookieClickCount(): void {
+    void Shared.prefs.set("fortune", Shared.getFortuneCookieClickCount() + 1);
+  }
+  static getFortuneCookieNo(): number {
+    return Shared.prefs.get("fortunecookie");
+  }
+  static increamentFortuneCookieNo(): void {
+    const next = (Shared.getFortuneCookieNo() + 1) % 100;
+    void Shared.prefs.set("fortunecookie", next < 0 ? next + 100 : next);
+  }
+  static getPalmChatBotClickCount(): number {
+    return Shared.prefs.get("pabot");
+  }
+  static increamentPalmChatBotClickCount(): void {
+    void Shared.prefs.set("pabot", Shared.getPalmChatBotClickCount() + 1);
+  }
+  static setHideAstro(): void {
+    void Shared.prefs.set("hideastro", true);
+  }
+  static getHideAstro(): boolean {
+    return Shared.prefs.get("hideastro");
+  }
+  static setEmailOpened(): void {
+    void Shared.prefs.set("emailopen", true);
+  }
+  static getEmailOpened(): boolean {
+    return Shared.prefs.get("emailopen");
+  }
+  static getUserDataSubmitted(): boolean {
+    return Shared.prefs.get("formsubmitted");
+  }
+  static async setUserDataSubmitted(email: string): Promise<void> {
+    await Shared.prefs.set("formsubmitted", true);
+    await Shared.prefs.set("useremail", email);
+  }
+  static getUserEmailSubmitted(): string {
+    return Shared.prefs.get("useremail");
+  }
+  static setRatedDone(): void {
+    void Shared.prefs.set("rate", true);
+  }
+  static getRateDone(): boolean {
+    return Shared.prefs.get("rate");
+  }
+  static getRateusCalledCount(): number {
+    return Shared.prefs.get("ratecount");
+  }
+  static setShareCounter(value: number): Promise<void> {
+    console.log("counter in fun ", value);
+    return Shared.prefs.set("sharecounter", value);
+  }
+  static getShareCounter(): number {
+    return Shared.prefs.get("sharecounter");
+  }
+}

@@ -1,0 +1,47 @@
+import { z } from "zod";
+
+/**
+ * Every fixed preference key of the app with its type and its default. A stored
+ * value of another type reads as the default. Keys formed at run time (lock flags,
+ * the palm result flag) are bools: see `dynamicBoolKey`.
+ */
+export const preferenceKeys = {
+  locallangcode: { schema: z.string(), fallback: "en" },
+  oldlangcode: { schema: z.string(), fallback: "en" },
+  lang: { schema: z.number().int(), fallback: 0 },
+  inter: { schema: z.boolean(), fallback: true },
+  remote: { schema: z.boolean().nullable(), fallback: null },
+  consent: { schema: z.boolean(), fallback: false },
+  name: { schema: z.string(), fallback: "" },
+  date: { schema: z.string(), fallback: "" },
+  gender: { schema: z.string(), fallback: "" },
+  Usernamespro: { schema: z.array(z.string()), fallback: [] },
+  Userdobpro: { schema: z.array(z.string()), fallback: [] },
+  gender_pro: { schema: z.array(z.string()), fallback: [] },
+  profilephoto: { schema: z.array(z.string()), fallback: [] },
+  timepro: { schema: z.array(z.string()), fallback: [] },
+  profileI: { schema: z.number().int(), fallback: 0 },
+  fortune: { schema: z.number().int(), fallback: 0 },
+  fortunecookie: { schema: z.number().int(), fallback: 0 },
+  pabot: { schema: z.number().int(), fallback: 0 },
+  hideastro: { schema: z.boolean(), fallback: false },
+  emailopen: { schema: z.boolean(), fallback: false },
+  formsubmitted: { schema: z.boolean(), fallback: false },
+  useremail: { schema: z.string(), fallback: "" },
+  rate: { schema: z.boolean(), fallback: false },
+  ratecount: { schema: z.number().int(), fallback: 0 },
+  sharecounter: { schema: z.number().int(), fallback: 0 },
+  todaydata: { schema: z.string().nullable(), fallback: null },
+  tomdata: { schema: z.string().nullable(), fallback: null },
+  todayjoined: { schema: z.string().nullable(), fallback: null },
+  tomjoined: { schema: z.string().nullable(), fallback: null },
+  XmlData: { schema: z.string().nullable(), fallback: null },
+} as const;
+
+export type PreferenceKey = keyof typeof preferenceKeys;
+export type PreferenceValue<K extends PreferenceKey> = z.infer<(typeof preferenceKeys)[K]["schema"]>;
+
+/** Lock flags and the palm result flag: a key made of a fixed part, "_" and the app language. */
+export function dynamicBoolKey(prefix: string, langCode: string): string {
+  return `${prefix}_${langCode}`;
+}
