@@ -6,6 +6,7 @@ export default defineConfig({
   build: {
     outDir: process.env.VELMORA_DIST ?? "dist",
     target: "es2022",
+    assetsDir: "static",
     chunkSizeWarningLimit: 1500,
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
