@@ -1,0 +1,91 @@
+import { colours, gradientDefs, sparkle } from "../palette";
+import { emoji } from "./emoji";
+import { medallion, medallionSize } from "./medallion";
+import { glowingPalm, mountCentres, palm } from "./palm";
+import type { Picture } from "./picture";
+import { circlePath, crescentPath } from "./shapes";
+import { zodiacWheel } from "./zodiacGlyphs";
+
+const categoryWidth = 400;
+const centre = medallionSize / 2;
+
+/** An emoji in the middle of the medallion, `size` wide. */
+function emojiMedallion(name: string, seed: number, size = 230): string {
+  const corner = centre - size / 2;
+  return medallion(emoji(name, corner, corner, size), seed);
+}
+
+const palmReading = medallion(palm(92, 66, 270, glowingPalm), 1);
+
+/** Gold rings where the seven mounts rise on the palm. */
+const mountReading = medallion(
+  palm(
+    92,
+    66,
+    270,
+    glowingPalm,
+    mountCentres
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="11" fill="${colours.gold}" fill-opacity="0.25" stroke="${colours.gold}" stroke-width="3"/>` +
+          sparkle(x, y, 12, colours.white),
+      )
+      .join(""),
+  ),
+  2,
+);
+
+/** The day from sunrise to moonrise: a gold sun with a white crescent beside it. */
+const dailyHoroscope = medallion(
+  Array.from({ length: 12 }, (_, index) => {
+    const angle = (index * 30 * Math.PI) / 180;
+    const [x1, y1, x2, y2] = [68, 94].flatMap((r) => [180 + Math.cos(angle) * r, 180 + Math.sin(angle) * r]);
+    return `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${colours.gold}" stroke-width="12" stroke-linecap="round"/>`;
+  }).join("") +
+    `<path d="${circlePath(180, 180, 52)}" fill="${colours.gold}"/>` +
+    `<path d="${crescentPath(262, 258, 50, 42, 24)}" fill="${colours.white}" transform="rotate(-30 262 258)"/>`,
+  3,
+);
+
+const zodiacAnalysis = medallion(
+  zodiacWheel(centre, centre, 128, 46, { colour: colours.gold, width: 11 }) +
+    sparkle(centre, centre, 110, colours.goldLight) +
+    sparkle(centre, centre, 46, colours.white),
+  4,
+);
+
+/** A fortune cookie seen from the front, its slip of paper sliding out of the fold. */
+const fortuneCookie = medallion(
+  `${gradientDefs("crust", "#FAD27A", "#DE9233")}<g transform="rotate(-14 200 220)">` +
+    '<path d="M80 262C76 170 132 116 200 116C268 116 324 170 320 262C318 284 290 290 280 270C268 240 240 222 200 222' +
+    'C160 222 132 240 120 270C110 290 82 284 80 262Z" fill="url(#crust)" stroke="#B36A22" stroke-width="6" stroke-linejoin="round"/>' +
+    '<path d="M124 262C140 236 168 226 200 226C232 226 260 236 276 262C250 252 226 250 200 262C174 250 150 252 124 262Z" fill="#8A4A16"/>' +
+    `<path d="M196 250L268 318L252 334L180 266Z" fill="${colours.white}"/>` +
+    '<path d="M214 276L250 310" stroke="#C0392B" stroke-width="5" stroke-linecap="round"/>' +
+    '<path d="M200 222C190 190 192 150 204 118" fill="none" stroke="#B36A22" stroke-width="5" stroke-linecap="round"/>' +
+    '<path d="M130 170C118 190 112 214 112 236" fill="none" stroke="#FFF3CF" stroke-width="10" stroke-linecap="round" opacity="0.7"/></g>',
+  14,
+);
+
+/** Palm reading by chat: the palm with a speech balloon rising from it. */
+const palmChat = medallion(palm(70, 100, 230, glowingPalm) + emoji("speech-balloon", 196, 70, 130), 5);
+
+export function categoryPictures(): Picture[] {
+  const pictures: Array<[string, string]> = [
+    ["palm_reading", palmReading],
+    ["mount_reading", mountReading],
+    ["DailyHoroscope", dailyHoroscope],
+    ["birthday", emojiMedallion("birthday-cake", 6)],
+    ["panetary_horoscope", emojiMedallion("ringed-planet", 7)],
+    ["personality", emojiMedallion("performing-arts", 8)],
+    ["career", emojiMedallion("briefcase", 9)],
+    ["zodiacanalysis", zodiacAnalysis],
+    ["lovecat", emojiMedallion("heart-with-arrow", 10)],
+    ["friendshipcat", emojiMedallion("handshake", 11)],
+    ["name", emojiMedallion("scroll", 12)],
+    ["wedding", emojiMedallion("ring", 13)],
+    ["palmchat_r", palmChat],
+    ["cookie3", fortuneCookie],
+  ];
+  return pictures.map(([name, svg]) => ({ assetPath: `assets/images/${name}.png`, width: categoryWidth, svg }));
+}
