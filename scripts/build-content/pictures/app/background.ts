@@ -1,16 +1,7 @@
 import { colours, gradientDefs, svgDocument } from "../palette";
 import { glowingPalm, palm } from "./palm";
 import type { Picture } from "./picture";
-import { starField } from "./sky";
-
-/** A radial glow of `colour` fading out from (cx, cy). */
-function glow(id: string, cx: number, cy: number, r: number, colour: string, opacity: number): string {
-  return (
-    `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="${opacity}"/>` +
-    `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`
-  );
-}
+import { glow, starField } from "./sky";
 
 /** The full-screen night sky behind every screen: dark enough that white text reads anywhere on it. */
 const nightSky = svgDocument(

@@ -3,23 +3,14 @@ import { emoji } from "./emoji";
 import { glowingPalm, type PalmStyle, palm } from "./palm";
 import type { Picture } from "./picture";
 import { crescentPath } from "./shapes";
-import { starField } from "./sky";
+import { glow, starField } from "./sky";
 import { zodiacWheel } from "./zodiacGlyphs";
-
-function halo(id: string, cx: number, cy: number, r: number, colour: string): string {
-  return (
-    `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="0.75"/>` +
-    `<stop offset="0.55" stop-color="${colour}" stop-opacity="0.25"/>` +
-    `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`
-  );
-}
 
 /** The splash title: the palm glowing in the night, ringed by twinkles. */
 const glowingHand = svgDocument(
   720,
   720,
-  halo("handHalo", 360, 370, 350, colours.primary) +
+  glow("handHalo", 360, 370, 350, colours.primary, 0.75) +
     `<circle cx="360" cy="370" r="300" fill="none" stroke="${colours.gold}" stroke-width="3" stroke-dasharray="2 14" stroke-linecap="round" opacity="0.8"/>` +
     palm(130, 80, 560, { ...glowingPalm, outlineWidth: 6, lineWidth: 4.5 }) +
     sparkle(110, 150, 60) +
@@ -33,7 +24,7 @@ const glowingHand = svgDocument(
 const homeHeader = svgDocument(
   960,
   540,
-  halo("homeHalo", 480, 270, 300, colours.primary) +
+  glow("homeHalo", 480, 270, 300, colours.primary, 0.75) +
     zodiacWheel(480, 270, 205, 44, { colour: colours.gold, width: 9, opacity: 0.85 }) +
     starField(960, 540, 3, 1.4, 1.6) +
     emoji("crystal-ball", 355, 140, 250) +
@@ -47,7 +38,7 @@ const homeHeader = svgDocument(
 const readingOnItsWay = svgDocument(
   800,
   600,
-  halo("letterHalo", 400, 310, 300, colours.primary) +
+  glow("letterHalo", 400, 310, 300, colours.primary, 0.75) +
     emoji("envelope-with-arrow", 210, 110, 380) +
     sparkle(170, 140, 70) +
     sparkle(640, 120, 50) +

@@ -33,3 +33,13 @@ export function starField(width: number, height: number, seed: number, density =
   }
   return stars.join("");
 }
+
+/** A round glow of `colour` around (cx, cy), strongest (`opacity`) at the centre and gone at `r`. */
+export function glow(id: string, cx: number, cy: number, r: number, colour: string, opacity: number): string {
+  return (
+    `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="${opacity}"/>` +
+    `<stop offset="0.55" stop-color="${colour}" stop-opacity="${opacity / 3}"/>` +
+    `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`
+  );
+}
