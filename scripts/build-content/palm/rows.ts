@@ -193,14 +193,18 @@ function checkNumbering<Row>(
   for (const row of rows) {
     const current = group(row);
     const order = previous === undefined ? 1 : compareLists(Object.values(current), Object.values(previous));
+    // One fault puts every later row out of step, so the first one says all there is to say.
     if (order < 0 && previous !== undefined) {
       problems.push(
         `${table}: (${describe(current)}) stored after (${describe(previous)}); rows must be in number order`,
       );
-    } else if (number(row) !== (order === 0 ? previousNumber + 1 : 1)) {
+      return;
+    }
+    if (number(row) !== (order === 0 ? previousNumber + 1 : 1)) {
       problems.push(
         `${table} (${describe(current)}): number ${number(row)} out of order; rows must be numbered 1, 2, 3…`,
       );
+      return;
     }
     previous = current;
     previousNumber = number(row);
