@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { startLocalisation } from "../i18n/translationTable";
 import { phoneLanguageCode } from "../platform/locale";
 import { checkIsRightToLeft, globals } from "../shell/globals";
+import { prefetchLocalisedFiles } from "../shell/localisedFiles";
 import { Shared } from "../shell/Shared";
 import { getconsentflag, type Userinfodata, userinfo } from "../shell/Userinfodata";
 import { MyApp } from "./MyApp";
@@ -24,6 +25,7 @@ export function AppRoot() {
   useEffect(() => {
     followPhoneLanguage(phoneLanguageCode());
     const code = Shared.getLocalLangCode();
+    prefetchLocalisedFiles(code);
     // Right-to-left layout follows the app language at every start.
     globals.isRightToLeft = checkIsRightToLeft();
     document.documentElement.lang = code;

@@ -1,12 +1,11 @@
-import { lazy, useState } from "react";
+import { useState } from "react";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
+import SplashScreen from "../shell/SplashScreen";
 import type { Userinfodata } from "../shell/Userinfodata";
 import { Navigator, type NavigatorState, type RouteTable } from "./Navigator";
 import { setSystemBackTarget } from "./systemBackTarget";
-
-const SplashScreen = lazy(() => import("../shell/SplashScreen"));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { settings } from "../settings";
 
 const valuesSchema = z.record(z.string(), z.string());

@@ -4,7 +4,7 @@ import { RestartWidget } from "../app/RestartWidget";
 import { InitFlurry } from "../engagement/InitFlurry";
 import { checkIsDefaultEnglish, type LocalisedData, useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
-import { assetUrl, loadAssetText } from "../platform/assets";
+import { assetUrl } from "../platform/assets";
 import { onLifecycleChange } from "../platform/lifecycle";
 import { phoneLanguageCode } from "../platform/locale";
 import { useScreenSize } from "../platform/screen";
@@ -12,6 +12,7 @@ import { BGImage } from "../ui/BGImage";
 import { DeviceType } from "./DeviceType";
 import { getStartedScreen } from "./getStartedScreen";
 import { globals, themeGradient } from "./globals";
+import { readLocalisedFiles } from "./localisedFiles";
 import { onbackpressed } from "./onbackpressed";
 import { PrivacyConsentDialog } from "./PrivacyConsentDialog";
 import { checkRemoteConfig } from "./remoteConfigCheck";
@@ -27,20 +28,14 @@ export const moreAppHeightFactor = 0.395;
  * file leaves its part empty (English texts) instead of holding the splash forever.
  */
 async function loadLocalisedData(localisedData: LocalisedData): Promise<LocalisedData> {
-  const code = Shared.getLocalLangCode();
+  const { astrology, translations } = await readLocalisedFiles(Shared.getLocalLangCode());
   try {
-    const astrology = await loadAssetText("assets/jsonfiles/Tervalune_IOS.json");
-    if (astrology !== "") localisedData.updateAstrologyIosJsonData(astrology);
+    if (astrology) localisedData.updateAstrologyIosJsonData(astrology);
   } catch (error) {
-    console.log("astrology data unavailable", error);
+    console.log("astrology data unreadable", error);
   }
   localisedData.updateisDefaultEnglishStatus(checkIsDefaultEnglish());
-  try {
-    const translations = await loadAssetText(`assets/translations/${code}.json`);
-    if (translations !== "") localisedData.updateLocalisedsJsonData(translations);
-  } catch (error) {
-    console.log("translations unavailable", error);
-  }
+  if (translations) localisedData.updateLocalisedsJsonData(translations);
   return localisedData;
 }
 

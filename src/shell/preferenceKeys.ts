@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /**
  * Every fixed preference key of the app with its type and its default. A stored
@@ -8,9 +8,9 @@ import { z } from "zod";
 export const preferenceKeys = {
   locallangcode: { schema: z.string(), fallback: "en" },
   oldlangcode: { schema: z.string(), fallback: "en" },
-  lang: { schema: z.number().int(), fallback: 0 },
+  lang: { schema: z.int(), fallback: 0 },
   inter: { schema: z.boolean(), fallback: true },
-  remote: { schema: z.boolean().nullable(), fallback: null },
+  remote: { schema: z.nullable(z.boolean()), fallback: null },
   consent: { schema: z.boolean(), fallback: false },
   name: { schema: z.string(), fallback: "" },
   date: { schema: z.string(), fallback: "" },
@@ -20,22 +20,22 @@ export const preferenceKeys = {
   gender_pro: { schema: z.array(z.string()), fallback: [] },
   profilephoto: { schema: z.array(z.string()), fallback: [] },
   timepro: { schema: z.array(z.string()), fallback: [] },
-  profileI: { schema: z.number().int(), fallback: 0 },
-  fortune: { schema: z.number().int(), fallback: 0 },
-  fortunecookie: { schema: z.number().int(), fallback: 0 },
-  pabot: { schema: z.number().int(), fallback: 0 },
+  profileI: { schema: z.int(), fallback: 0 },
+  fortune: { schema: z.int(), fallback: 0 },
+  fortunecookie: { schema: z.int(), fallback: 0 },
+  pabot: { schema: z.int(), fallback: 0 },
   hideastro: { schema: z.boolean(), fallback: false },
   emailopen: { schema: z.boolean(), fallback: false },
   formsubmitted: { schema: z.boolean(), fallback: false },
   useremail: { schema: z.string(), fallback: "" },
   rate: { schema: z.boolean(), fallback: false },
-  ratecount: { schema: z.number().int(), fallback: 0 },
-  sharecounter: { schema: z.number().int(), fallback: 0 },
-  todaydata: { schema: z.string().nullable(), fallback: null },
-  tomdata: { schema: z.string().nullable(), fallback: null },
-  todayjoined: { schema: z.string().nullable(), fallback: null },
-  tomjoined: { schema: z.string().nullable(), fallback: null },
-  XmlData: { schema: z.string().nullable(), fallback: null },
+  ratecount: { schema: z.int(), fallback: 0 },
+  sharecounter: { schema: z.int(), fallback: 0 },
+  todaydata: { schema: z.nullable(z.string()), fallback: null },
+  tomdata: { schema: z.nullable(z.string()), fallback: null },
+  todayjoined: { schema: z.nullable(z.string()), fallback: null },
+  tomjoined: { schema: z.nullable(z.string()), fallback: null },
+  XmlData: { schema: z.nullable(z.string()), fallback: null },
 } as const;
 
 export type PreferenceKey = keyof typeof preferenceKeys;

@@ -1,0 +1,73 @@
+// npm run bench: builds and serves the app, measures the splash with Lighthouse (mobile) and the
+// first JavaScript the page loads, then runs the database benchmark. Not part of npm test.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { buildApp } from "./build-app.mjs";
+import { e2eEnvironment, ensureChromium, ensureDependencies, projectRoot, run } from "./tooling.mjs";
+
+process.env.E2E_PORT_BASE ??= "4380";
+ensureDependencies();
+const chromium = ensureChromium();
+if (!buildApp()) process.exit(1);
+const { appPort, servicesPort, distDir } = e2eEnvironment();
+
+function initialJavaScriptGzipBytes() {
+  const html = readFileSync(join(projectRoot, distDir, "index.html"), "utf8");
+  const paths = [...html.matchAll(/(?:src|href)="(\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(projectRoot, distDir, path))).length, 0);
+}
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const servers = [
+  spawn("node_modules/.bin/tsx", ["services/server.ts", "--port", String(servicesPort)], { cwd: projectRoot }),
+  spawn("node_modules/.bin/vite", ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir], {
+    cwd: projectRoot,
+  }),
+];
+try {
+  await waitFor(`http://127.0.0.1:${servicesPort}/remote-config`);
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  const chromeFlags = ["--headless=new", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
+  if (process.getuid?.() === 0) chromeFlags.push("--no-sandbox");
+  const lighthouse = spawnSync(
+    "npx",
+    [
+      "--yes",
+      "lighthouse@12.2.3",
+      `http://127.0.0.1:${appPort}/`,
+      "--only-categories=performance",
+      "--output=json",
+      "--output-path=stdout",
+      "--quiet",
+      `--chrome-path=${chromium}`,
+      `--chrome-flags=${chromeFlags.join(" ")}`,
+    ],
+    { cwd: projectRoot, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (lighthouse.status !== 0) throw new Error(`lighthouse failed: ${lighthouse.stderr}`);
+  const report = JSON.parse(lighthouse.stdout);
+  const ms = (id) => Math.round(report.audits[id].numericValue);
+  console.log("Splash, Lighthouse 12.2.3, simulated mobile:");
+  console.log(`  performance score        ${Math.round(report.categories.performance.score * 100)} (target ≥ 95)`);
+  console.log(`  first contentful paint   ${ms("first-contentful-paint")} ms (target ≤ 1500)`);
+  console.log(`  largest contentful paint ${ms("largest-contentful-paint")} ms`);
+  console.log(`  speed index              ${ms("speed-index")} ms`);
+  console.log(`  total blocking time      ${ms("total-blocking-time")} ms`);
+  console.log(`  initial JavaScript       ${(initialJavaScriptGzipBytes() / 1024).toFixed(1)} KB gzip (target ≤ 150)`);
+} finally {
+  for (const server of servers) server.kill("SIGINT");
+}
+
+const databaseBench = join(projectRoot, "scripts", "bench-palm.ts");
+if (existsSync(databaseBench)) process.exitCode = run("node_modules/.bin/tsx", [databaseBench]);
