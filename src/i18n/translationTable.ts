@@ -1,3 +1,5 @@
+import { signNames } from "../shell/signs";
+
 /**
  * The compiled translation table: one text table per language, built from
  * content/translation-table by the content build. Only the current language's
@@ -40,26 +42,11 @@ export function translateKey(key: string): string {
   return Object.hasOwn(currentTable, key) ? (currentTable[key] as string) : key;
 }
 
-const signNames = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-];
-
 export const LocaleKeys = {
   /** The profile text of a lower-case English sign; nothing for any other name. */
   profileResult(sign: string): string | undefined {
     console.log(`sign name is ${sign}`);
-    const profiles = new Map(signNames.map((name) => [name, translateKey(`${name}_profile`)]));
+    const profiles = new Map<string, string>(signNames.map((name) => [name, translateKey(`${name}_profile`)]));
     const result = profiles.get(sign);
     console.log(`result is ${result}`);
     return result;

@@ -1,19 +1,5 @@
 import { Shared } from "./Shared";
-
-const signs = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-] as const;
+import { signNames } from "./signs";
 
 /** The sub-categories that stay locked until a rewarded ad is watched (in the current language). */
 const lockKeys: readonly string[] = [
@@ -37,7 +23,7 @@ const lockKeys: readonly string[] = [
   "Name_First Letter Of \nYour Name Says",
   "Name_Name true Meaning",
   "DailyHoroscope_General",
-  ...signs.map((sign) => `DailyHoroscope_${sign}_General`),
+  ...signNames.map((sign) => `DailyHoroscope_${sign}_General`),
 ];
 
 export const _lockCatgories: ReadonlyMap<string, string> = new Map(lockKeys.map((key) => [key, key]));

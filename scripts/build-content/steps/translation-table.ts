@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { z } from "zod";
 import { settings } from "../../../src/settings";
+import { signNames } from "../../../src/shell/signs";
 import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 
 const sourceDir = join(contentDir, "translation-table");
@@ -48,21 +49,6 @@ const commonKeys = [
   "i_agree",
 ];
 
-const signs = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-];
-
 const months = [
   "January",
   "February",
@@ -81,7 +67,7 @@ const months = [
 /** The keys of the languages with the whole set of readings. */
 const fullReadingKeys = [
   "langcode",
-  ...signs.map((sign) => sign.charAt(0).toUpperCase() + sign.slice(1)),
+  ...signNames.map((sign) => sign.charAt(0).toUpperCase() + sign.slice(1)),
   "Profile",
   "Qualities",
   "Traits",
@@ -103,7 +89,7 @@ const fullReadingKeys = [
 ];
 
 const englishSignKeys = [
-  ...signs.flatMap((sign) => ["profile", "traits", "man", "woman"].map((part) => `${sign}_${part}`)),
+  ...signNames.flatMap((sign) => ["profile", "traits", "man", "woman"].map((part) => `${sign}_${part}`)),
   "aries_personality",
 ];
 

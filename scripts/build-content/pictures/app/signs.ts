@@ -1,7 +1,8 @@
+import { type SignName, signNames } from "../../../../src/shell/signs";
 import { colours } from "../palette";
 import { medallion } from "./medallion";
 import type { Picture } from "./picture";
-import { type SignName, signNames, zodiacGlyph } from "./zodiacGlyphs";
+import { zodiacGlyph } from "./zodiacGlyphs";
 
 /** A sign's symbol in gold on the medallion, with a faint wider stroke under it as its glow. */
 export function signMedallion(sign: SignName, seed: number): string {

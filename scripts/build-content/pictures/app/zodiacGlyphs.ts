@@ -1,20 +1,4 @@
-/** The twelve sun signs in the order of the sign table; the app's asset names are "assets/images/<sign>.png". */
-export const signNames = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-] as const;
-
-export type SignName = (typeof signNames)[number];
+import { type SignName, signNames } from "../../../../src/shell/signs";
 
 /** The sign symbols as stroked paths in a 100 by 100 box. */
 export const zodiacGlyphs: Record<SignName, string> = {
