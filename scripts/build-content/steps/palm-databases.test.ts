@@ -393,7 +393,12 @@ function walkEveryReading(db: Database, handsOf: (sid: number, category: number)
   };
 }
 
+let building: Promise<void> | undefined;
+
+/** Runs the real build step once, then opens one of the files it wrote. */
 async function openDatabase(name: string): Promise<Database> {
+  building ??= build();
+  await building;
   const sqlite = await initSqlJs();
   return new sqlite.Database(readFileSync(join(publicDir, "assets/Database", name)));
 }
@@ -401,7 +406,6 @@ async function openDatabase(name: string): Promise<Database> {
 describe("the compiled English database", () => {
   let db: Database;
   beforeAll(async () => {
-    await build();
     db = await openDatabase("velmora.db");
   });
 
@@ -498,5 +502,33 @@ describe("the compiled English database", () => {
     expect(optionsRead(db, 6, 0, 3, 1).options).toEqual(column(db, query.getoptionsByHand, [6, 0, 1, 1]));
     expect(column(db, query.getresult, [3, 2, 1, 1, 0])).toEqual([]);
     expect(answerRead(db, 3, 2, 1, 1, 0).answers).toHaveLength(1);
+  });
+});
+
+describe("the compiled German database", () => {
+  let db: Database;
+  beforeAll(async () => {
+    db = await openDatabase("velmora-de.db");
+  });
+
+  it("names every reading in German and keeps the English name for analytics", () => {
+    const rows = [0, 1].flatMap((category) => run(db, query.getpalmdata, [category]));
+    expect(rows).toHaveLength(14);
+    expect(rows[0]?.slice(0, 3)).toEqual([1, 0, "Herzlinie"]);
+    expect(rows[0]?.[4]).toBe("Heart Line");
+    expect(rows[13]?.slice(0, 3)).toEqual([7, 1, "Venusberg"]);
+    expect(rows[13]?.[4]).toBe("Mount of Venus");
+  });
+
+  it("has no hand variants, for its screens go from the detail screen straight to the questions", () => {
+    expect(run(db, "select count(*) from hands", [])).toEqual([[0]]);
+  });
+
+  it("serves every question, option and answer at variant 1, and nothing more", () => {
+    const walk = walkEveryReading(db, () => [1]);
+    expect(walk.faults).toEqual([]);
+    expect(walk.optionRowsRead).toBe(walk.optionRows);
+    expect(walk.answerRowsRead).toBe(walk.answerRows);
+    expect(run(db, "select count(*) from ques where hid <> 1", [])).toEqual([[0]]);
   });
 });
