@@ -20,12 +20,12 @@ export interface PalmRows {
 }
 
 /** The result screen joins the texts with nothing between them, so each reading brings its own break. */
-export function readingText(text: string): string {
+function readingText(text: string): string {
   return `${text}\n\n`;
 }
 
 /** The hand variant under which the options and answers of a question asked at `hid` are stored. */
-export function answerHand(category: number, sid: number, hid: number): number {
+function answerHand(category: number, sid: number, hid: number): number {
   return answersFollowHand(category, sid) ? hid : 1;
 }
 

@@ -13,7 +13,7 @@ import {
 } from "./source";
 
 /** The questions English asks at hand variant 1: the set every other language translates. */
-export function englishFirstHandQuestions({ category, sid, reading }: PlacedReading): Question[] | undefined {
+function englishFirstHandQuestions({ category, sid, reading }: PlacedReading): Question[] | undefined {
   return answersFollowHand(category, sid) ? reading.hands?.[0]?.questions : reading.questions;
 }
 

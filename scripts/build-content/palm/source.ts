@@ -20,8 +20,8 @@ export const palmLines = [
 /** The mounts in the order of the app's cards; a mount's sid is its position plus one. */
 export const mounts = ["mars", "jupiter", "saturn", "sun", "mercury", "moon", "venus"] as const;
 
-export const palmCategory = 0;
-export const mountCategory = 1;
+const palmCategory = 0;
+const mountCategory = 1;
 
 /** Languages whose home offers the palm reading only. */
 export const palmOnlyLanguages: readonly string[] = ["es", "he", "pl", "pt", "ro"];
@@ -58,8 +58,7 @@ const sourceFile = z.strictObject({
 });
 
 export type PalmSource = z.infer<typeof sourceFile>;
-export type Reading = z.infer<typeof reading>;
-export type Hand = z.infer<typeof hand>;
+type Reading = z.infer<typeof reading>;
 export type Question = z.infer<typeof question>;
 export type LineKey = z.infer<typeof lineKey>;
 export type MountKey = z.infer<typeof mountKey>;
