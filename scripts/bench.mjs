@@ -1,7 +1,7 @@
 // npm run bench: builds and serves the app, measures the splash with Lighthouse (mobile) and the
 // first JavaScript the page loads, then runs the database benchmark. Not part of npm test.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { buildApp } from "./build-app.mjs";
@@ -57,6 +57,8 @@ try {
   );
   if (lighthouse.status !== 0) throw new Error(`lighthouse failed: ${lighthouse.stderr}`);
   const report = JSON.parse(lighthouse.stdout);
+  mkdirSync(join(projectRoot, "test-results"), { recursive: true });
+  writeFileSync(join(projectRoot, "test-results", "lighthouse.json"), lighthouse.stdout);
   const ms = (id) => Math.round(report.audits[id].numericValue);
   console.log("Splash, Lighthouse 12.2.3, simulated mobile:");
   console.log(`  performance score        ${Math.round(report.categories.performance.score * 100)} (target ≥ 95)`);
@@ -64,6 +66,7 @@ try {
   console.log(`  largest contentful paint ${ms("largest-contentful-paint")} ms`);
   console.log(`  speed index              ${ms("speed-index")} ms`);
   console.log(`  total blocking time      ${ms("total-blocking-time")} ms`);
+  console.log("  (full report: test-results/lighthouse.json)");
   console.log(`  initial JavaScript       ${(initialJavaScriptGzipBytes() / 1024).toFixed(1)} KB gzip (target ≤ 150)`);
 } finally {
   for (const server of servers) server.kill("SIGINT");

@@ -1,4 +1,8 @@
 import "./sdk/timeline";
+import "@fontsource/lato/400.css";
+import "@fontsource/lato/700.css";
+import "@fontsource/playfair-display/700.css";
+import "@fontsource/cabin/500.css";
 import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";

@@ -24,7 +24,7 @@ const categories = (
 ).split(" ");
 
 const expected: Array<[path: string, width: number, height: number]> = [
-  ["assets/images/bgimg.PNG", 1080, 1920],
+  ["assets/images/bgimg.PNG", 720, 1280],
   ["assets/images/hand.png", 720, 720],
   ["assets/images/home.png", 960, 540],
   ["assets/images/blank.png", 64, 64],

@@ -28,7 +28,8 @@ const blank = svgDocument(64, 64, `<rect width="64" height="64" fill="${colours.
 
 export function backgroundPictures(): Picture[] {
   return [
-    { assetPath: "assets/images/bgimg.PNG", width: 1080, svg: nightSky },
+    // Stretched over the whole screen behind soft stars: 720 wide looks the same and loads in half the time.
+    { assetPath: "assets/images/bgimg.PNG", width: 720, svg: nightSky },
     { assetPath: "assets/askAstrologer/askimg.png", width: 1080, svg: palmistCard },
     { assetPath: "assets/images/blank.png", width: 64, svg: blank },
   ];
