@@ -7,8 +7,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import { parseArgs } from "node:util";
 import { remoteConfigService } from "./remoteConfig";
 import { type Service, scopeHeader } from "./service";
+import { storageService } from "./storage";
 
-const services: readonly Service[] = [remoteConfigService];
+const services: readonly Service[] = [remoteConfigService, storageService];
 
 function withCors(response: ServerResponse): void {
   response.setHeader("Access-Control-Allow-Origin", "*");

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
@@ -7,9 +7,14 @@ import type { Userinfodata } from "../shell/Userinfodata";
 import { Navigator, type NavigatorState, type RouteTable } from "./Navigator";
 import { setSystemBackTarget } from "./systemBackTarget";
 
+const HomePage = lazy(() => import("../shell/HomePage"));
+const AB_HomePage = lazy(() => import("../shell/AB_HomePage"));
+
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {
     "/": () => <SplashScreen consentFlag={consentFlag} userinfo={userinfo} />,
+    "/home": () => <HomePage />,
+    "/abhome": () => <AB_HomePage />,
   };
 }
 

@@ -1,0 +1,13 @@
+import { DailyHoroscopeBlock } from "./DailyHoroscopeBlock";
+import { HomeLayout, type ReplacedTile } from "./HomeLayout";
+
+/** The daily-horoscope tile becomes the grid of the twelve signs. */
+const dailyHoroscopeGrid: ReplacedTile = {
+  position: 2,
+  render: (item, sizes, view) => <DailyHoroscopeBlock item={item} sizes={sizes} view={view} />,
+};
+
+/** The English home of the remote layout test. */
+export default function AB_HomePage() {
+  return <HomeLayout marksHomeLoaded={false} replacedTile={dailyHoroscopeGrid} />;
+}

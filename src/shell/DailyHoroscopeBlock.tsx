@@ -1,0 +1,52 @@
+import { useLocalisedData } from "../i18n/LocalisedData";
+import { assetUrl } from "../platform/assets";
+import { globals, themeGradient } from "./globals";
+import type { HomePageData } from "./HomePageData";
+import type { HomeTileSizes } from "./homeTileSizes";
+import { sunSignTable } from "./Zodiac";
+import "./dailyHoroscopeBlock.css";
+
+/** The daily-horoscope category as a heading over the grid of the twelve signs (A/B home). */
+export function DailyHoroscopeBlock({
+  item,
+  sizes,
+  view,
+}: {
+  item: HomePageData;
+  sizes: HomeTileSizes;
+  view: "loaded" | "skeleton";
+}) {
+  const localisedData = useLocalisedData();
+  const w = globals.screenWidth;
+  const loaded = view === "loaded";
+  const signName = (sign: string) => {
+    const camelCase = localisedData.getCamelCase(sign);
+    return localisedData.text(camelCase).toUpperCase();
+  };
+  return (
+    <div className={loaded ? "horoscope-block" : "horoscope-block skeleton"}>
+      <div className="horoscope-heading" style={{ background: themeGradient(0.6) }}>
+        <h2 style={{ fontSize: sizes.titleSize }}>{item.title}</h2>
+        <p style={{ fontSize: sizes.descriptionSize }}>{item.description}</p>
+      </div>
+      <ul
+        aria-label={loaded ? "Signs" : undefined}
+        className="sign-grid"
+        style={{
+          columnGap: w * (loaded ? 0.05 : 0.04),
+          rowGap: w * (loaded ? 0.07 : 0.04),
+          padding: w * 0.02,
+        }}
+      >
+        {sunSignTable.map(({ sign, range }) => (
+          <li key={sign} aria-label={loaded ? sign : undefined}>
+            <img src={assetUrl(`assets/images/${sign}.png`)} alt="" style={{ width: w * 0.2, height: w * 0.2 }} />
+            {!loaded && <div style={{ height: w * 0.02 }} />}
+            <span>{signName(sign)}</span>
+            {loaded && <span>{range}</span>}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { Fragment, lazy, type ReactNode, useEffect } from "react";
+import { useBackHandler, useNavigator } from "../app/Navigator";
+import { useLocalisedData } from "../i18n/LocalisedData";
+import { translateKey } from "../i18n/translationTable";
+import { assetUrl } from "../platform/assets";
+import { useScreenSize } from "../platform/screen";
+import { BGImage } from "../ui/BGImage";
+import { LoadingSingleCard } from "../ui/LoadingSingleCard";
+import { useAppDrawer } from "./AppDrawer";
+import { DeviceType } from "./DeviceType";
+import { globals } from "./globals";
+import { HomeHeader } from "./HomeHeader";
+import type { HomePageData } from "./HomePageData";
+import { currentMonthShortName } from "./HomepageController";
+import { HomeTile } from "./HomeTile";
+import { initialHomeData } from "./homeLoad";
+import type { TileContext } from "./homeTileContent";
+import { type HomeTileSizes, homeTileSizes } from "./homeTileSizes";
+import { Shared } from "./Shared";
+import { useHomeState } from "./useHomeState";
+
+const SplashScreen = lazy(() => import("./SplashScreen"));
+
+/** A tile that a variant of the home shows in its own way, loaded and while loading. */
+export interface ReplacedTile {
+  position: number;
+  render(item: HomePageData, sizes: HomeTileSizes, view: "loaded" | "skeleton"): ReactNode;
+}
+
+/**
+ * The home screen of the languages with every reading: header, picture and one tile per category,
+ * a skeleton while the profile loads. The phone's back leads to a new splash over the home.
+ */
+export function HomeLayout({
+  replacedTile,
+  marksHomeLoaded,
+}: {
+  replacedTile?: ReplacedTile;
+  /** Whether this home tells the palmist card that the home has loaded. */
+  marksHomeLoaded: boolean;
+}) {
+  const navigator = useNavigator();
+  const localisedData = useLocalisedData();
+  const scaffoldKey = useAppDrawer();
+  const size = useScreenSize();
+  const deviceClass = DeviceType.instance.deviceType(size);
+  const sizes = homeTileSizes(deviceClass);
+  const { controller, today, data } = useHomeState();
+  const home = data ?? initialHomeData;
+
+  useEffect(() => {
+    if (marksHomeLoaded) globals.homeLoaded = data !== null;
+  }, [marksHomeLoaded, data]);
+
+  useBackHandler(() => {
+    const userinfo = { name: home.userName, date: home.birthDateText, gender: home.genderText };
+    void navigator.push(<SplashScreen consentFlag={true} userinfo={userinfo} />);
+  });
+
+  const context: TileContext = {
+    english: Shared.getLocalLangCode() === "en",
+    englishSignNames: translateKey("langcode") === "en",
+    today,
+    monthShortName: currentMonthShortName,
+    home,
+    localisedText: (text) => (Object.hasOwn(localisedData.localisedMap, text) ? localisedData.text(text) : undefined),
+  };
+
+  if (data === null) {
+    return (
+      <section className="screen" aria-busy="true" aria-label="Loading">
+        <BGImage width={globals.screenWidth} height={globals.screenHeight} />
+        <div className="column" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          <HomeHeader scaffoldKey={scaffoldKey} />
+          <img
+            src={assetUrl("assets/images/home.png")}
+            alt=""
+            style={{ width: 300, height: 300, alignSelf: "center", flex: "none" }}
+          />
+          <div aria-hidden="true">
+            {controller.items.map((item, position) =>
+              replacedTile?.position === position ? (
+                <Fragment key={item.title}>{replacedTile.render(item, sizes, "skeleton")}</Fragment>
+              ) : (
+                <LoadingSingleCard
+                  key={item.title}
+                  index={position}
+                  deviceType={deviceClass}
+                  cardHeight={sizes.tileHeight}
+                  controller={controller}
+                  chineseZodiacImage={home.chineseZodiacImage}
+                  birthNumber={home.birthNumber}
+                />
+              ),
+            )}
+          </div>
+        </div>
+      </section>
+    );
+  }
+
+  return (
+    <div className="screen">
+      <BGImage width={size.width} height={size.height} />
+      <div className="column" style={{ position: "absolute", inset: 0 }}>
+        <HomeHeader scaffoldKey={scaffoldKey} />
+        <div style={{ flex: 1, overflowY: "auto" }}>
+          <img
+            src={assetUrl("assets/images/home.png")}
+            alt=""
+            style={{
+              display: "block",
+              width: globals.screenWidth,
+              height: globals.screenHeight * 0.25,
+              objectFit: "contain",
+            }}
+          />
+          <ul aria-label="Categories" style={{ listStyle: "none", margin: 0, padding: 0 }}>
+            {controller.items.map((item, position) =>
+              replacedTile?.position === position ? (
+                <li key={item.title} aria-label={item.title}>
+                  {replacedTile.render(item, sizes, "loaded")}
+                </li>
+              ) : (
+                <HomeTile key={item.title} position={position} item={item} context={context} sizes={sizes} />
+              ),
+            )}
+          </ul>
+        </div>
+        <div style={{ height: 10, flex: "none" }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { assetUrl } from "../platform/assets";
+import type { DeviceClass } from "../shell/DeviceType";
+import { globals, themeGradient } from "../shell/globals";
+import type { HomepageController } from "../shell/HomepageController";
+import "./homeCard.css";
+import { LoadingShimmer } from "./LoadingShimmer";
+import { MainCategoryImage } from "./MainCategoryImage";
+
+/** A title bar, then three lines of description. */
+function barHeightFactors(tablet: boolean): number[] {
+  const [title, line] = tablet ? [0.035, 0.018] : [0.04, 0.022];
+  return [title, line, line, line];
+}
+
+/** One skeleton tile of a home screen: the category's picture and four placeholder bars. */
+export function LoadingSingleCard({
+  index,
+  deviceType,
+  cardHeight,
+  controller,
+  chineseZodiacImage,
+  birthNumber,
+}: {
+  index: number;
+  deviceType: DeviceClass;
+  cardHeight: number;
+  controller: HomepageController;
+  chineseZodiacImage: string;
+  birthNumber: number;
+}) {
+  const tablet = deviceType === "tablet";
+  const { screenWidth, screenHeight } = globals;
+  const categoryPicture = controller.items[index]?.imageAsset;
+  return (
+    <div className="home-card" style={{ height: cardHeight, background: themeGradient(0.6) }}>
+      <div className="home-card-row">
+        <div className="home-card-picture">
+          {tablet ? (
+            categoryPicture && <img className="tile-picture" src={assetUrl(categoryPicture)} alt="" />
+          ) : (
+            <div style={{ height: index === 1 || index === 13 ? 110 : 120 }}>
+              <MainCategoryImage
+                index={index}
+                chineseZodiacImage={chineseZodiacImage}
+                birthNumber={birthNumber}
+                controller={controller}
+              />
+            </div>
+          )}
+        </div>
+        <div className="home-card-text">
+          {barHeightFactors(tablet).map((heightFactor, bar) => (
+            <LoadingShimmer
+              // biome-ignore lint/suspicious/noArrayIndexKey: the four bars never change places
+              key={bar}
+              screenHeight={screenHeight}
+              screenWidth={screenWidth}
+              heightFactor={heightFactor}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
