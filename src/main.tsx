@@ -7,6 +7,7 @@ import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { SplashPageController } from "./engagement/SplashPageController";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { Shared } from "./shell/Shared";
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   } catch (error) {
     console.log("analytics back-end set-up failed", error);
   }
+  void new SplashPageController().setMoreapps();
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container).render(

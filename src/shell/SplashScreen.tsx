@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useBackHandler, useNavigator } from "../app/Navigator";
 import { RestartWidget } from "../app/RestartWidget";
 import { InitFlurry } from "../engagement/InitFlurry";
+import { iconDoubleRowMoreApps, moreAppHeightFactor } from "../engagement/iconDoubleRowMoreApps";
 import { checkIsDefaultEnglish, type LocalisedData, useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
@@ -19,9 +20,6 @@ import { checkRemoteConfig } from "./remoteConfigCheck";
 import { Shared } from "./Shared";
 import { splashHooks } from "./splashHooks";
 import type { Userinfodata } from "./Userinfodata";
-
-/** Share of the screen height the more-apps strip takes under the splash content. */
-export const moreAppHeightFactor = 0.395;
 
 /**
  * Fills the app-wide localised data from the app's files. An unreadable or broken
@@ -140,7 +138,7 @@ export default function SplashScreen({ consentFlag }: { consentFlag: boolean; us
               {translateKey("get_started")}
             </button>
           </div>
-          {splashHooks.moreAppsStrip(h)}
+          {iconDoubleRowMoreApps(h)}
         </div>
       )}
       {!globals.consentFormAvailable && !consentFlag && !localisedData.consentAccepted && (

@@ -1,0 +1,99 @@
+import { useEffect, useState } from "react";
+import { useLocalisedData } from "../i18n/LocalisedData";
+import { canLaunchUrl, launchUrl } from "../platform/links";
+import { useScreenSize } from "../platform/screen";
+import { crashReporter } from "../sdk/crashReporter";
+import { globals } from "../shell/globals";
+import { useGuardedTap } from "../ui/useGuardedTap";
+import { firebaseAnalytics } from "./firebaseAnalytics";
+import { IconsMoreAppsData } from "./IconsMoreAppsData";
+import { isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";
+import { shuffled } from "./moreAppsFeed";
+import "./moreApps.css";
+
+/** Shares of the screen height: one row of icons with its label, and the label alone. */
+const rowShare = 0.18;
+const labelShare = 0.035;
+
+/** The share of the screen height the strip takes: two rows and the title. */
+export const moreAppHeightFactor = 2 * rowShare + labelShare;
+
+/** The strip of the maker's other apps under the splash; nothing until the feed is there. */
+export function iconDoubleRowMoreApps(screenHeight: number) {
+  return <MoreAppsStrip screenHeight={screenHeight} />;
+}
+
+function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
+  const localisedData = useLocalisedData();
+  const { width: w, height: h } = useScreenSize();
+  const [apps, setApps] = useState<IconsMoreAppsData[] | null>(null);
+  useEffect(() => {
+    let current = true;
+    IconsMoreAppsData.instance
+      .getData()
+      .then((loaded) => current && setApps(shuffled(loaded)))
+      .catch((error: unknown) => console.log("more apps strip unavailable", error));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const openApp = useGuardedTap(async (app: IconsMoreAppsData) => {
+    const link = moreAppLink(app.applink, app.campaignname);
+    // Reaches the crash reporter as an uncaught error, as every failed tap does.
+    if (!isHttpsUrl(link) || !(await canLaunchUrl(link))) throw new Error("Error in launching");
+    await launchUrl(link);
+    crashReporter.log(`New_More_Apps_${app.displayname}`);
+    void firebaseAnalytics.instance.firebaseLogEvent("New_More_Apps", "icon", app.displayname);
+  });
+
+  const height = moreAppHeightFactor * h;
+  if (!apps) return <div style={{ height, width: "100%", flex: "none" }} />;
+  const labelHeight = labelShare * h;
+  return (
+    <section aria-label="More Apps" className="more-apps" style={{ height, flex: "none" }}>
+      <h2
+        className="more-apps-title"
+        style={{
+          height: labelShare * H,
+          fontSize: labelShare * H * 0.8,
+          marginInlineStart: w / 50,
+          textAlign: globals.isRightToLeft ? "right" : "left",
+        }}
+      >
+        {localisedData.text("More Apps")}
+      </h2>
+      <ul
+        className="more-apps-grid"
+        style={{ height: 2 * rowShare * h, marginInlineStart: w / 100, gridAutoColumns: rowShare * h }}
+      >
+        {apps.map((app) => (
+          <li key={`${app.applink} ${app.displayname}`} style={{ marginInlineEnd: 0.02 * w }}>
+            <button type="button" onClick={() => openApp(app)}>
+              <MoreAppIcon url={app.icon} height={(rowShare - labelShare - 0.016) * h} margin={0.004 * H} />
+              <span className="more-apps-label" style={{ height: labelHeight, fontSize: labelHeight / 2.3 }}>
+                {moreAppLabel(app.displayname)}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The app's icon; an icon that is not https or does not load shows the error picture. */
+function MoreAppIcon({ url, height, margin }: { url: string; height: number; margin: number }) {
+  const [failed, setFailed] = useState(!isHttpsUrl(url));
+  const style = { height, width: height, margin };
+  if (failed) {
+    return (
+      <svg viewBox="0 0 24 24" style={style} aria-hidden="true" className="more-apps-icon-error">
+        <circle cx="12" cy="12" r="10" fill="#e53935" />
+        <rect x="11" y="6" width="2" height="8" fill="#fff" />
+        <rect x="11" y="16" width="2" height="2" fill="#fff" />
+      </svg>
+    );
+  }
+  return <img src={url} alt="" style={style} onError={() => setFailed(true)} />;
+}
