@@ -1,9 +1,10 @@
-import { createStore, entries, set } from "idb-keyval";
+import { entries, set } from "idb-keyval";
+import { velmoraStore } from "./velmoraStores";
 
 /** A preference value as the store keeps it. */
 export type StoredValue = string | number | boolean | string[];
 
-const prefsStore = createStore("velmora", "prefs");
+const prefsStore = velmoraStore("prefs");
 
 /** Reads every stored preference once, at start-up. */
 export async function loadPreferences(): Promise<Map<string, unknown>> {
