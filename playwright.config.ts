@@ -10,7 +10,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
-  reporter: [["list"], ["json", { outputFile: `test-results/e2e-${appPort}.json` }]],
+  reporter: [["list"], ["json", { outputFile: `test-reports/e2e-${appPort}.json` }]],
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",

@@ -57,8 +57,8 @@ try {
   );
   if (lighthouse.status !== 0) throw new Error(`lighthouse failed: ${lighthouse.stderr}`);
   const report = JSON.parse(lighthouse.stdout);
-  mkdirSync(join(projectRoot, "test-results"), { recursive: true });
-  writeFileSync(join(projectRoot, "test-results", "lighthouse.json"), lighthouse.stdout);
+  mkdirSync(join(projectRoot, "test-reports"), { recursive: true });
+  writeFileSync(join(projectRoot, "test-reports", "lighthouse.json"), lighthouse.stdout);
   const ms = (id) => Math.round(report.audits[id].numericValue);
   console.log("Splash, Lighthouse 12.2.3, simulated mobile:");
   console.log(`  performance score        ${Math.round(report.categories.performance.score * 100)} (target ≥ 95)`);
@@ -66,7 +66,7 @@ try {
   console.log(`  largest contentful paint ${ms("largest-contentful-paint")} ms`);
   console.log(`  speed index              ${ms("speed-index")} ms`);
   console.log(`  total blocking time      ${ms("total-blocking-time")} ms`);
-  console.log("  (full report: test-results/lighthouse.json)");
+  console.log("  (full report: test-reports/lighthouse.json)");
   console.log(`  initial JavaScript       ${(initialJavaScriptGzipBytes() / 1024).toFixed(1)} KB gzip (target ≤ 150)`);
 } finally {
   for (const server of servers) server.kill("SIGINT");

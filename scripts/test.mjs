@@ -7,7 +7,7 @@ import { e2eEnvironment, ensureChromium, ensureDependencies, projectRoot, run } 
 ensureDependencies();
 ensureChromium();
 
-const results = join(projectRoot, "test-results");
+const results = join(projectRoot, "test-reports");
 rmSync(results, { recursive: true, force: true });
 
 const failedSteps = [];
