@@ -7,9 +7,12 @@ import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { InterstitialAdsAdmob } from "./engagement/InterstitialAdsAdmob";
+import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
+import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
 import { Shared } from "./shell/Shared";
 
 function setStatusBarColour(colour: string): void {
@@ -26,6 +29,13 @@ async function main(): Promise<void> {
   setStatusBarColour("#000000");
   guardApp();
   await Shared.init();
+  void MobileAds.instance.initialize();
+  void MobileAds.instance.updateRequestConfiguration(
+    new RequestConfiguration({ tagForUnderAgeOfConsent: TagForUnderAgeOfConsent.no }),
+  );
+  // Making the two ad holders starts loading the interstitial, rewarded, exit and app-open ads.
+  void InterstitialAdsAdmob._singleton;
+  void OpenAdsAdmob._singleton;
   try {
     await firebaseCore.initializeApp();
   } catch (error) {

@@ -1,5 +1,6 @@
 import { lazy, useState } from "react";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
+import { InitializeScreen } from "../engagement/InitializeScreen";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
 import SplashScreen from "../shell/SplashScreen";
@@ -12,7 +13,7 @@ const AB_HomePage = lazy(() => import("../shell/AB_HomePage"));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {
-    "/": () => <SplashScreen consentFlag={consentFlag} userinfo={userinfo} />,
+    "/": () => <InitializeScreen child={<SplashScreen consentFlag={consentFlag} userinfo={userinfo} />} />,
     "/home": () => <HomePage />,
     "/abhome": () => <AB_HomePage />,
   };

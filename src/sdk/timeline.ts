@@ -8,6 +8,16 @@ export interface TimelineEvent {
   params: Record<string, string>;
 }
 
+export type AdKind = "interstitial" | "exitInterstitial" | "rewarded" | "appOpen" | "banner";
+export type AdFill = "ok" | "nofill" | "error";
+
+/** One ad request as the ads stand-in served it (outcome "pending" until it completes). */
+export interface AdLoadRecord {
+  kind: AdKind;
+  startedAt: number;
+  outcome: AdFill | "offline" | "pending";
+}
+
 export interface VelmoraTimeline {
   events: TimelineEvent[];
   screenViews: string[];
@@ -20,6 +30,15 @@ export interface VelmoraTimeline {
   agent: { started: boolean; calls: { name: string; value: string }[] };
   lifecycle: { pause(): void; resume(): void };
   back(): void;
+  /** Ads stand-in: its record and the fill switch (remembered across starts of this browser). */
+  ads: {
+    initialisations: number;
+    requestConfiguration: { tagForUnderAgeOfConsent: string } | null;
+    loads: AdLoadRecord[];
+    setFill(kind: AdKind, fill: AdFill): void;
+  };
+  /** Consent stand-in: whether this device gets a consent form (remembered across starts). */
+  consent: { setFormAvailable(available: boolean): void };
   [control: string]: unknown;
 }
 
@@ -44,6 +63,8 @@ function createTimeline(): VelmoraTimeline {
     agent: { started: false, calls: [] },
     lifecycle: { pause: unset, resume: unset },
     back: unset,
+    ads: { initialisations: 0, requestConfiguration: null, loads: [], setFill: unset },
+    consent: { setFormAvailable: unset },
   };
 }
 

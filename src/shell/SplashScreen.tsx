@@ -3,6 +3,7 @@ import { useBackHandler, useNavigator } from "../app/Navigator";
 import { RestartWidget } from "../app/RestartWidget";
 import { InitFlurry } from "../engagement/InitFlurry";
 import { iconDoubleRowMoreApps, moreAppHeightFactor } from "../engagement/iconDoubleRowMoreApps";
+import { OpenAdsAdmob } from "../engagement/OpenAdsAdmob";
 import { checkIsDefaultEnglish, type LocalisedData, useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
@@ -18,7 +19,6 @@ import { onbackpressed } from "./onbackpressed";
 import { PrivacyConsentDialog } from "./PrivacyConsentDialog";
 import { checkRemoteConfig } from "./remoteConfigCheck";
 import { Shared } from "./Shared";
-import { splashHooks } from "./splashHooks";
 import type { Userinfodata } from "./Userinfodata";
 
 /**
@@ -47,7 +47,7 @@ function useForegroundRules(): void {
         }
         if (phoneLanguageCode() !== Shared.getSystemOldLangCode()) RestartWidget.restartApp();
         if (Shared.getInterShowed() !== true && globals.galleryOpen !== true) {
-          splashHooks.showAppOpenAd();
+          OpenAdsAdmob._singleton.showAdIfAvailable();
           void Shared.setInterShowed(true);
         }
       }),
