@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { useScreenSize } from "../platform/screen";
@@ -27,6 +27,7 @@ function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
   const localisedData = useLocalisedData();
   const { width: w, height: h } = useScreenSize();
   const [apps, setApps] = useState<IconsMoreAppsData[] | null>(null);
+  const titleId = useId();
   useEffect(() => {
     let current = true;
     IconsMoreAppsData.instance
@@ -51,8 +52,9 @@ function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
   if (!apps) return <div style={{ height, width: "100%", flex: "none" }} />;
   const labelHeight = labelShare * h;
   return (
-    <section aria-label="More Apps" className="more-apps" style={{ height, flex: "none" }}>
+    <section aria-labelledby={titleId} className="more-apps" style={{ height, flex: "none" }}>
       <h2
+        id={titleId}
         className="more-apps-title"
         style={{
           height: labelShare * H,

@@ -21,7 +21,6 @@ export function DrawerButton({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         margin: 15,
         width: 35,
         height: 35,
-        zIndex: 1,
       }}
     >
       <img src={assetUrl("assets/images/menu.png")} alt="" style={{ width: "100%", height: "100%" }} />
