@@ -1,0 +1,87 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "../app/Navigator";
+import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
+import { startLocalisation } from "../i18n/translationTable";
+import AB_HomePage from "./AB_HomePage";
+import { globals } from "./globals";
+import HomePage from "./HomePage";
+import { Shared } from "./Shared";
+
+function show(screenElement: ReactNode) {
+  return render(
+    <LocalisedDataContext.Provider value={new LocalisedData()}>
+      <Navigator routes={{ "/": () => screenElement }} initialRoute="/" onLastRouteBack={() => {}} />
+    </LocalisedDataContext.Provider>,
+  );
+}
+
+async function loadedTiles() {
+  const list = await screen.findByRole("list", { name: "Categories" });
+  return within(list)
+    .getAllByRole("listitem", { name: /./ })
+    .filter((item) => item.parentElement === list);
+}
+
+describe("home screens", () => {
+  beforeEach(async () => {
+    await Shared.init();
+    await startLocalisation("en");
+    await Shared.prefs.set("locallangcode", "en");
+    await Shared.prefs.set("date", "3-7-1990");
+    // Planetary downloads fail here; the homes show without them.
+    vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"));
+  });
+
+  it("the A/B home puts the grid of the twelve signs in place of the daily-horoscope tile", async () => {
+    show(<AB_HomePage />);
+    const tiles = await loadedTiles();
+    expect(tiles.map((tile) => tile.getAttribute("aria-label"))).toEqual([
+      "Velmora",
+      "Mount Reading",
+      "Daily Horoscope",
+      "Today's Birthday Horoscope",
+      "Daily Planetary Horoscope",
+      "Personality",
+      "Career",
+      "Zodiac Analysis",
+      "All About Your Love Life",
+      "Friendship Guide",
+      "Chinese Zodiac Sign",
+      "Name",
+      "Wedding",
+      "Numerology",
+    ]);
+    const cells = within(screen.getByRole("list", { name: "Signs" })).getAllByRole("listitem");
+    expect(cells.map((cell) => cell.getAttribute("aria-label"))).toEqual([
+      "aries",
+      "taurus",
+      "gemini",
+      "cancer",
+      "leo",
+      "virgo",
+      "libra",
+      "scorpio",
+      "sagittarius",
+      "capricorn",
+      "aquarius",
+      "pisces",
+    ]);
+    expect(cells[9]?.textContent).toBe("CAPRICORNDec 22 - Jan 19");
+    expect(within(tiles[2] as HTMLElement).queryByRole("button")).toBeNull();
+  });
+
+  it("only the home of the full list tells the palmist card that it has loaded", async () => {
+    globals.homeLoaded = false;
+    const ab = show(<AB_HomePage />);
+    await loadedTiles();
+    expect(globals.homeLoaded).toBe(false);
+    ab.unmount();
+
+    show(<HomePage />);
+    expect(screen.getByRole("region", { name: "Loading" })).toBeTruthy();
+    await loadedTiles();
+    await waitFor(() => expect(globals.homeLoaded).toBe(true));
+  });
+});
