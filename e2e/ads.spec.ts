@@ -1,0 +1,120 @@
+import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd } from "./support/ads";
+import { expect, expectPreference, openApp, test } from "./support/app";
+
+const getStarted = (page: import("@playwright/test").Page) =>
+  page.getByRole("button", { name: "Get Started", exact: true });
+
+test.describe("consent step at every start", () => {
+  test("the consent form shows while consent is required, then the splash", async ({ page }) => {
+    await restartWithStandIns(page, { consentFormAvailable: true });
+    const form = page.getByRole("dialog", { name: "Consent form" });
+    await expect(form).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(getStarted(page)).toHaveCount(0);
+
+    await form.getByRole("button", { name: "close" }).click();
+    await expect(form).toBeVisible();
+    await form.getByRole("button", { name: "Consent", exact: true }).click();
+    await expect(getStarted(page)).toBeVisible();
+    // The consent platform's form stands in for the app's own privacy card.
+    await expect(page.getByRole("dialog", { name: "Privacy" })).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velmora.ads.initialisations)).toBeGreaterThanOrEqual(2);
+
+    await page.reload();
+    await expect(getStarted(page)).toBeVisible();
+    await expect(form).toHaveCount(0);
+  });
+
+  test("starting offline skips the consent form and the splash follows", async ({ page }) => {
+    await restartWithStandIns(page, { consentFormAvailable: true });
+    await page.addInitScript(() => Object.defineProperty(navigator, "onLine", { get: () => false }));
+    await page.reload();
+    await expect(getStarted(page)).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Consent form" })).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Privacy" })).toBeVisible();
+  });
+
+  test("the system back on the splash offers the exit dialog, not the consent screen", async ({ page }) => {
+    await openApp(page, { prefs: { consent: true } });
+    await page.evaluate(() => window.__velmora.back());
+    await expect(page.getByRole("dialog", { name: "Exit" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  });
+});
+
+test.describe("ads at start-up", () => {
+  test("sets the under-age tag to no and loads every full-screen ad", async ({ page }) => {
+    await openApp(page, { prefs: { consent: true } });
+    const ads = await page.evaluate(() => window.__velmora.ads);
+    expect(ads.requestConfiguration).toEqual({ tagForUnderAgeOfConsent: "no" });
+    expect(ads.loads.map((load) => load.kind)).toEqual(["interstitial", "rewarded", "exitInterstitial", "appOpen"]);
+  });
+
+  test("offline, each full-screen ad is tried four times, 10 s after each failure, then left empty", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(() => Object.defineProperty(navigator, "onLine", { get: () => false }));
+    await openApp(page, { prefs: { consent: true } });
+    await page.clock.runFor(10 * 60_000);
+    for (const kind of ["interstitial", "rewarded", "exitInterstitial"] as const) {
+      const loads = await adLoads(page, kind);
+      const first = loads[0]?.startedAt ?? 0;
+      expect(loads.map((load) => load.startedAt - first)).toEqual([0, 11_000, 22_000, 33_000]);
+      expect(loads.every((load) => load.outcome === "offline")).toBe(true);
+    }
+    // The app-open ad does not retry on its own.
+    expect(await adLoads(page, "appOpen")).toHaveLength(1);
+  });
+
+  test("a kind that finds no fill is retried and ends the same way", async ({ page }) => {
+    await page.clock.install();
+    await restartWithStandIns(page, { fill: { exitInterstitial: "nofill" } });
+    await expect(getStarted(page)).toBeVisible();
+    await page.clock.runFor(10 * 60_000);
+    expect((await adLoads(page, "exitInterstitial")).map((load) => load.outcome)).toEqual([
+      "nofill",
+      "nofill",
+      "nofill",
+      "nofill",
+    ]);
+    expect((await adLoads(page, "interstitial")).map((load) => load.outcome)).toEqual(["ok"]);
+  });
+});
+
+test.describe("app-open ad", () => {
+  test("shows on a return only when the last pause allowed it", async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { prefs: { consent: true } });
+    await expect.poll(async () => (await adLoads(page, "appOpen"))[0]?.outcome).toBe("ok");
+
+    // Cold start: "inter" is unset, which counts as true, so a resume without a pause shows nothing.
+    await page.evaluate(() => window.__velmora.lifecycle.resume());
+    await expect(testAd(page, "appOpen")).toHaveCount(0);
+
+    await leaveAndReturn(page);
+    await expect(testAd(page, "appOpen")).toContainText("velmora-test/app-open");
+    await expectPreference(page, "inter", true);
+    await closeAd(page, "appOpen");
+
+    // Back again without leaving: nothing, and the next ad is already loading.
+    await page.evaluate(() => window.__velmora.lifecycle.resume());
+    await expect(testAd(page, "appOpen")).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await leaveAndReturn(page);
+    await expect(testAd(page, "appOpen")).toBeVisible();
+  });
+
+  test("a return while none is loaded shows nothing and loads one for the next return", async ({ page }) => {
+    await page.clock.install();
+    await restartWithStandIns(page, { fill: { appOpen: "nofill" } });
+    await expect(getStarted(page)).toBeVisible();
+    await page.clock.runFor(2_000);
+    await page.evaluate(() => window.__velmora.ads.setFill("appOpen", "ok"));
+    await leaveAndReturn(page);
+    await expect(testAd(page, "appOpen")).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await leaveAndReturn(page);
+    await expect(testAd(page, "appOpen")).toBeVisible();
+  });
+});
