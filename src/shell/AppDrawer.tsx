@@ -1,7 +1,9 @@
 import { lazy, useMemo, useState } from "react";
 import { Dialog } from "../app/Dialog";
 import { useNavigator, useRoute } from "../app/Navigator";
+import { showToast } from "../app/toast";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
+import { Umpinitialize } from "../engagement/Umpinitialize";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { canLaunchUrl, launchUrl } from "../platform/links";
@@ -10,6 +12,7 @@ import { crashReporter } from "../sdk/crashReporter";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { type DeviceClass, DeviceType } from "./DeviceType";
 import type { ScaffoldKey } from "./DrawerButton";
+import { globals } from "./globals";
 import { SettingsController, type SettingsData } from "./SettingsController";
 import "./drawer.css";
 
@@ -19,6 +22,18 @@ function rowSizes(deviceClass: DeviceClass): { fontSize: number; iconWidth: numb
   if (deviceClass === "mobile") return { fontSize: 16, iconWidth: 50, iconHeight: 30 };
   if (deviceClass === "tablet") return { fontSize: 20, iconWidth: 60, iconHeight: 40 };
   return { fontSize: 14, iconWidth: 50, iconHeight: 30 };
+}
+
+/** A person in a circle with a check mark. */
+function ConsentIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" fill="none" stroke="#fff" strokeWidth="1.8">
+      <circle cx="12" cy="12" r="10" />
+      <circle cx="10" cy="9" r="3" />
+      <path d="M4.8 18.2c1.2-2.6 3-3.9 5.2-3.9 1 0 1.9.2 2.7.7" />
+      <path d="M14 16.5l2 2 4-4.5" />
+    </svg>
+  );
 }
 
 /** The drawer of the screen that calls it, opened over that screen. */
@@ -33,6 +48,7 @@ export function AppDrawer() {
   const route = useRoute();
   const localisedData = useLocalisedData();
   const [settings] = useState(() => new SettingsController());
+  const [consent] = useState(() => new Umpinitialize());
   const { fontSize, iconWidth, iconHeight } = rowSizes(DeviceType.instance.deviceType(useScreenSize()));
 
   const settingsAction = useGuardedTap(async (item: SettingsData, position: number) => {
@@ -45,6 +61,17 @@ export function AppDrawer() {
     if (await canLaunchUrl(item.url)) await launchUrl(item.url);
   });
 
+  const updateConsent = useGuardedTap(async () => {
+    const changed = await consent.changePrivacyPreferences();
+    // The ad holders read it to reload a failed ad at once.
+    globals.consentChanged = changed;
+    showToast(
+      changed
+        ? "Your privacy choices have been updated"
+        : "An error occurred while trying to change your privacy choices",
+    );
+  });
+
   return (
     <Dialog label="Menu" style={{ fontSize }}>
       <div className="app-drawer">
@@ -52,6 +79,12 @@ export function AppDrawer() {
         <button type="button" aria-label="close" className="drawer-close" onClick={() => navigator.remove(route)}>
           <img src={assetUrl("assets/images/cross.png")} alt="" />
         </button>
+        {globals.consentFormAvailable && (
+          <button type="button" className="drawer-row drawer-consent ripple" onClick={() => updateConsent()}>
+            <ConsentIcon size={iconHeight} />
+            <span>{localisedData.text("Update Consent")}</span>
+          </button>
+        )}
         {settings.settingsItems.map((item, position) => (
           <button
             key={item.title}

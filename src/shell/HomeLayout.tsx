@@ -1,5 +1,7 @@
 import { Fragment, lazy, type ReactNode, useEffect } from "react";
 import { useBackHandler, useNavigator } from "../app/Navigator";
+import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
+import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
@@ -29,7 +31,7 @@ export interface ReplacedTile {
 
 /**
  * The home screen of the languages with every reading: header, picture and one tile per category,
- * a skeleton while the profile loads. The phone's back leads to a new splash over the home.
+ * a skeleton while the profile loads. The phone's back shows the exit ad and a new splash over the home.
  */
 export function HomeLayout({
   replacedTile,
@@ -53,6 +55,7 @@ export function HomeLayout({
   }, [marksHomeLoaded, data]);
 
   useBackHandler(() => {
+    InterstitialAdsAdmob._singleton.showExitInterstitialAd();
     const userinfo = { name: home.userName, date: home.birthDateText, gender: home.genderText };
     void navigator.push(<SplashScreen consentFlag={true} userinfo={userinfo} />);
   });
@@ -128,6 +131,7 @@ export function HomeLayout({
           </ul>
         </div>
         <div style={{ height: 10, flex: "none" }} />
+        <BannerAdsAdmob />
       </div>
     </div>
   );
