@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../src/settings";
+import { adLoads, closeAd, restartWithStandIns, testAd } from "./support/ads";
 import {
   controlServices,
   expect,
@@ -95,16 +96,25 @@ test.describe("English home", () => {
     expect(texts[13]?.[1]).toContain("number is 0,");
   });
 
-  test("the phone's back shows the splash over the home, which stays below", async ({ page }) => {
+  test("the phone's back shows the exit ad, then a splash over the home, which stays below", async ({ page }) => {
+    await openHome(page);
+    await expect.poll(async () => (await adLoads(page, "exitInterstitial")).at(-1)?.outcome).toBe("ok");
+    await systemBack(page);
+    await closeAd(page, "exitInterstitial");
+    await expect(getStartedButton(page)).toBeVisible();
+    await expect(page.getByRole("list", { name: "Categories", includeHidden: true })).toBeHidden();
+    await systemBack(page);
+    await expect(page.getByRole("dialog", { name: "Exit" })).toBeVisible();
+  });
+
+  test("without an exit ad the back shows the splash at once", async ({ page }) => {
+    await restartWithStandIns(page, { fill: { exitInterstitial: "nofill" } });
     await openHome(page);
     await systemBack(page);
     await expect(getStartedButton(page)).toBeVisible();
+    await expect(testAd(page, "exitInterstitial")).toHaveCount(0);
     await getStartedButton(page).click();
     await expect(homeTiles(page)).toHaveCount(14);
-    await systemBack(page);
-    await expect(getStartedButton(page)).toBeVisible();
-    await systemBack(page);
-    await expect(page.getByRole("dialog", { name: "Exit" })).toBeVisible();
   });
 });
 
@@ -212,6 +222,23 @@ test.describe("drawer", () => {
     await drawer.getByRole("button", { name: "close" }).click();
     await expect(drawer).toBeHidden();
     await expect(homeTiles(page)).toHaveCount(14);
+  });
+
+  test("with a consent form on this device, updates the consent and says how it went", async ({ page }) => {
+    await restartWithStandIns(page, { consentFormAvailable: true });
+    await page.getByRole("dialog", { name: "Consent form" }).getByRole("button", { name: "Consent", exact: true }).click();
+    await openHome(page);
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByRole("button").nth(1)).toHaveText("Update Consent");
+
+    await drawer.getByRole("button", { name: "Update Consent" }).click();
+    await page.getByRole("dialog", { name: "Consent form" }).getByRole("button", { name: "Do not consent" }).click();
+    await expect(page.getByRole("status")).toHaveText("Your privacy choices have been updated");
+
+    await page.clock.fastForward(3000);
+    await page.evaluate(() => Object.defineProperty(navigator, "onLine", { get: () => false, configurable: true }));
+    await drawer.getByRole("button", { name: "Update Consent" }).click();
+    await expect(page.getByRole("status")).toHaveText("An error occurred while trying to change your privacy choices");
   });
 
   for (const [title, link] of [
