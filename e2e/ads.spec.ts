@@ -1,5 +1,15 @@
+import { settings } from "../src/settings";
 import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd } from "./support/ads";
-import { expect, expectPreference, openApp, test } from "./support/app";
+import { expect, expectPreference, openApp, systemBack, test } from "./support/app";
+import {
+  getStartedButton,
+  homeTiles,
+  maya,
+  openHome,
+  openingDay,
+  openSplash,
+  profilePreferences,
+} from "./support/home";
 
 const getStarted = (page: import("@playwright/test").Page) =>
   page.getByRole("button", { name: "Get Started", exact: true });
@@ -116,5 +126,66 @@ test.describe("app-open ad", () => {
     await page.clock.runFor(2_000);
     await leaveAndReturn(page);
     await expect(testAd(page, "appOpen")).toBeVisible();
+  });
+});
+
+test.describe("exit interstitial", () => {
+  test("shows on the home's back with no gate, before the splash, and again once reloaded", async ({ page }) => {
+    await openHome(page);
+    await expect.poll(async () => (await adLoads(page, "exitInterstitial"))[0]?.outcome).toBe("ok");
+    await systemBack(page);
+    await expect(testAd(page, "exitInterstitial")).toContainText("velmora-test/exit-interstitial");
+    await expectPreference(page, "inter", true);
+    await closeAd(page, "exitInterstitial");
+    await expect(getStartedButton(page)).toBeVisible();
+
+    // Back from the ad is no reason for an app-open ad.
+    await page.evaluate(() => window.__velmora.lifecycle.resume());
+    await expect(testAd(page, "appOpen")).toHaveCount(0);
+
+    await expect
+      .poll(async () => (await adLoads(page, "exitInterstitial")).map((load) => load.outcome))
+      .toEqual(["ok", "ok"]);
+    await getStartedButton(page).click();
+    await systemBack(page);
+    await expect(testAd(page, "exitInterstitial")).toBeVisible();
+  });
+
+  test("with none loaded the back goes on to the splash", async ({ page }) => {
+    await page.clock.install();
+    await restartWithStandIns(page, { fill: { exitInterstitial: "error" } });
+    await openHome(page);
+    await systemBack(page);
+    await expect(getStartedButton(page)).toBeVisible();
+    await expect(testAd(page, "exitInterstitial")).toHaveCount(0);
+  });
+});
+
+test.describe("banner", () => {
+  const banner = (page: import("@playwright/test").Page) =>
+    page.getByRole("complementary", { name: "Test ad: banner" });
+
+  test("appears under the home only once loaded, at the adaptive size", async ({ page }) => {
+    await openSplash(page, profilePreferences(maya));
+    await page.clock.pauseAt(openingDay.getTime() + 60_000);
+    await getStartedButton(page).click();
+    // Time moves only in small steps until the home is up; its banner has just started loading.
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(homeTiles(page).first()).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await expect(banner(page)).toHaveCount(0);
+    await page.clock.runFor(settings.adStandIn.loadMs);
+    await expect(banner(page)).toBeVisible();
+    expect(await banner(page).boundingBox()).toMatchObject({ width: 390, height: 59 });
+  });
+
+  test("stays away after a failed load", async ({ page }) => {
+    await page.clock.install();
+    await restartWithStandIns(page, { fill: { banner: "nofill" } });
+    await openHome(page);
+    await page.clock.runFor(5_000);
+    await expect(banner(page)).toHaveCount(0);
+    expect((await adLoads(page, "banner")).map((load) => load.outcome)).toEqual(["nofill"]);
   });
 });
