@@ -10,12 +10,26 @@ import { setSystemBackTarget } from "./systemBackTarget";
 
 const HomePage = lazy(() => import("../shell/HomePage"));
 const AB_HomePage = lazy(() => import("../shell/AB_HomePage"));
+const PalmMountReadingHomeScreen = lazy(() => import("../palm/PalmMountReadingHomeScreen"));
+const PalmSelection = lazy(() => import("../palm/PalmSelection"));
+const PalmView = lazy(() => import("../palm/PalmView"));
+const LineSelection = lazy(() => import("../palm/LineSelection"));
+const QuestionPage = lazy(() => import("../palm/QuestionPage"));
+const ResultAnimation = lazy(() => import("../palm/ResultAnimation"));
+const ResultPage = lazy(() => import("../palm/ResultPage"));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {
     "/": () => <InitializeScreen child={<SplashScreen consentFlag={consentFlag} userinfo={userinfo} />} />,
     "/home": () => <HomePage />,
     "/abhome": () => <AB_HomePage />,
+    "/palmhome": () => <PalmMountReadingHomeScreen />,
+    "/palmselection": () => <PalmSelection />,
+    "/palmview": (args) => <PalmView routeArguments={args} />,
+    "/lineselction": (args) => <LineSelection routeArguments={args} />,
+    "/questions": (args) => <QuestionPage routeArguments={args} />,
+    "/resultanimation": (args) => <ResultAnimation routeArguments={args} />,
+    "/result": (args) => <ResultPage routeArguments={args} />,
   };
 }
 

@@ -38,6 +38,6 @@ export class Linedata {
 export class Questiondata {
   constructor(
     readonly question: string | null,
-    readonly options: readonly (string | null)[],
+    readonly options: (string | null)[],
   ) {}
 }

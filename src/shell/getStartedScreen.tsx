@@ -4,12 +4,15 @@ import { Shared } from "./Shared";
 
 const LanguageScreen = lazy(() => import("./LanguageScreen"));
 const HomePage = lazy(() => import("./HomePage"));
+const PalmMountReadingHomeScreen = lazy(() => import("../palm/PalmMountReadingHomeScreen"));
 
 /** Where "Get Started" leads: the language screen on a first run, then profile creation or the home. */
 export function getStartedScreen(): ReactNode | null {
   const hasProfiles = Shared.prefs.get("Usernamespro").length > 0;
   if (!hasProfiles && Shared.getlanguageSetCount() < 1) return <LanguageScreen />;
   // The splash never opens the A/B home, whatever the layout flag holds.
-  if (hasProfiles && homeRouteFor(Shared.getLocalLangCode(), false) === "/home") return <HomePage />;
+  if (hasProfiles) {
+    return homeRouteFor(Shared.getLocalLangCode(), false) === "/home" ? <HomePage /> : <PalmMountReadingHomeScreen />;
+  }
   return null;
 }

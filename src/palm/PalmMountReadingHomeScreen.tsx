@@ -1,0 +1,89 @@
+import { useEffect, useState } from "react";
+import { useBackHandler } from "../app/Navigator";
+import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
+import { translateKey } from "../i18n/translationTable";
+import { useScreenSize } from "../platform/screen";
+import { useAppDrawer } from "../shell/AppDrawer";
+import { DrawerButton } from "../shell/DrawerButton";
+import { globals } from "../shell/globals";
+import { HomepageController } from "../shell/HomepageController";
+import { decodeProfilePhoto, noProfilePicture } from "../shell/profilePhoto";
+import { Shared } from "../shell/Shared";
+import { BGImage } from "../ui/BGImage";
+import { PalmSelectionLanguages } from "./PalmSelectionLanguages";
+import "./palm.css";
+
+/** The current profile's picture bytes: none for "1"; otherwise decoded once and then kept. */
+function takeProfilePicture(photos: readonly string[], profileIndex: number): void {
+  if (photos[profileIndex] === "1") globals.currentUserImageData = noProfilePicture();
+  else if (globals.currentUserImageData.length < 9) {
+    globals.currentUserImageData = decodeProfilePhoto(photos, profileIndex);
+  }
+}
+
+/** Reads the profile values the home needs; reading never fails the screen. */
+async function getDataFromSharedPrefs(): Promise<string> {
+  try {
+    const gender = Shared.prefs.get("gender");
+    globals.currentGender = gender === "" ? "Don't Want To Disclose" : gender;
+  } catch (error) {
+    console.log("stored profile values unreadable", error);
+  }
+  return "";
+}
+
+/** The home of the languages that offer only the palm and mount readings. */
+export function PalmMountReadingHomeScreen() {
+  const size = useScreenSize();
+  const scaffoldKey = useAppDrawer();
+  const [profile] = useState(() => ({
+    photos: Shared.prefs.get("profilephoto"),
+    index: Shared.prefs.get("profileI"),
+  }));
+  const [loaded, setLoaded] = useState(false);
+  takeProfilePicture(profile.photos, profile.index);
+  // The home of these languages is left only through the drawer's rows.
+  useBackHandler(() => {});
+  useEffect(() => {
+    let current = true;
+    void getDataFromSharedPrefs().then(() => current && setLoaded(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const controller = new HomepageController();
+  controller.checkmount(translateKey("langcode"));
+  const [palmEntry, mountEntry] = controller.items;
+  const code = Shared.getLocalLangCode();
+
+  return (
+    <div className="palm-screen">
+      <BGImage width={size.width} height={size.height} />
+      {loaded && palmEntry && mountEntry && (
+        <div className="palm-layer">
+          <header style={{ position: "relative", flex: "none" }}>
+            <DrawerButton scaffoldKey={scaffoldKey} />
+            <h1
+              style={{
+                margin: 0,
+                padding: 20,
+                textAlign: "center",
+                fontWeight: 400,
+                fontSize: code === "id" || code === "ms" ? 19 : globals.titleFontSize,
+              }}
+            >
+              {translateKey("palm_reading")}
+            </h1>
+          </header>
+          <PalmSelectionLanguages palmEntry={palmEntry} mountEntry={mountEntry} />
+          <div style={{ flex: "none", display: "flex", justifyContent: "center" }}>
+            <BannerAdsAdmob />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PalmMountReadingHomeScreen;

@@ -1,0 +1,25 @@
+import { useNavigator } from "../app/Navigator";
+import { useGuardedTap } from "../ui/useGuardedTap";
+import type { PalmcardData } from "./PalmController";
+import { PalmView } from "./PalmView";
+import { logTopCategoryClick } from "./palmAnalytics";
+
+/** A card tap of a grid: logs the choice and opens the card's detail screen over the grid. */
+export function usePalmCardTap(catid: number, categoryTitle: string): (card: PalmcardData, position: number) => void {
+  const navigator = useNavigator();
+  return useGuardedTap(async (card: PalmcardData, position: number) => {
+    logTopCategoryClick("catagory_name", card.englishName);
+    await navigator.push(
+      <PalmView
+        name={card.name}
+        number={String(position + 1)}
+        heading={card.heading}
+        description={card.description}
+        imagePath={card.imagePath}
+        catid={catid}
+        categoryTitle={categoryTitle}
+        englishName={card.englishName}
+      />,
+    );
+  });
+}

@@ -1,0 +1,7 @@
+import { PalmController, type PalmcardData } from "./PalmController";
+import { useLookup } from "./useLookup";
+
+/** The cards of the category `title` names; null while they load, after a failure and for an unknown title. */
+export function usePalmCards(title: string): PalmcardData[] | null {
+  return useLookup(() => new PalmController().setpalmdata(title), title);
+}
