@@ -30,7 +30,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort --outDir ${distDir}`,
+      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort --outDir ${distDir} --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       gracefulShutdown: { signal: "SIGINT", timeout: 5_000 },

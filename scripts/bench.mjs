@@ -31,7 +31,7 @@ async function waitFor(url) {
 
 const servers = [
   spawn("node_modules/.bin/tsx", ["services/server.ts", "--port", String(servicesPort)], { cwd: projectRoot }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir], {
+  spawn("node_modules/.bin/vite", ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--bypass-lock"], {
     cwd: projectRoot,
   }),
 ];

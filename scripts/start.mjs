@@ -14,7 +14,7 @@ const children = [
   }),
   spawn(
     "node_modules/.bin/vite",
-    ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--logLevel", "warn"],
+    ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--logLevel", "warn", "--bypass-lock"],
     { cwd: projectRoot, stdio: "inherit" },
   ),
 ];
