@@ -8,6 +8,7 @@ import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { BGImage } from "../ui/BGImage";
 import { LoadingSingleCard } from "../ui/LoadingSingleCard";
+import { useGuardedTap } from "../ui/useGuardedTap";
 import { useAppDrawer } from "./AppDrawer";
 import { DeviceType } from "./DeviceType";
 import { globals } from "./globals";
@@ -16,6 +17,7 @@ import type { HomePageData } from "./HomePageData";
 import { currentMonthShortName } from "./HomepageController";
 import { HomeTile } from "./HomeTile";
 import { initialHomeData } from "./homeLoad";
+import { openerFor } from "./homeOpeners";
 import type { TileContext } from "./homeTileContent";
 import { type HomeTileSizes, homeTileSizes } from "./homeTileSizes";
 import { Shared } from "./Shared";
@@ -68,6 +70,12 @@ export function HomeLayout({
     home,
     localisedText: (text) => (Object.hasOwn(localisedData.localisedMap, text) ? localisedData.text(text) : undefined),
   };
+
+  const openCategory = useGuardedTap((position: number, item: HomePageData) =>
+    openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position),
+  );
+  const tapHandler = (position: number, item: HomePageData) =>
+    openerFor(position, localisedData.isDefaultEnglish) ? () => openCategory(position, item) : undefined;
 
   if (data === null) {
     return (
@@ -125,7 +133,14 @@ export function HomeLayout({
                   {replacedTile.render(item, sizes, "loaded")}
                 </li>
               ) : (
-                <HomeTile key={item.title} position={position} item={item} context={context} sizes={sizes} />
+                <HomeTile
+                  key={item.title}
+                  position={position}
+                  item={item}
+                  context={context}
+                  sizes={sizes}
+                  onTap={tapHandler(position, item)}
+                />
               ),
             )}
           </ul>
