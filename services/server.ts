@@ -5,11 +5,12 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { parseArgs } from "node:util";
+import { palmistService } from "./palmist";
 import { remoteConfigService } from "./remoteConfig";
 import { type Service, scopeHeader } from "./service";
 import { storageService } from "./storage";
 
-const services: readonly Service[] = [remoteConfigService, storageService];
+const services: readonly Service[] = [remoteConfigService, storageService, palmistService];
 
 function withCors(response: ServerResponse): void {
   response.setHeader("Access-Control-Allow-Origin", "*");

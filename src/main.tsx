@@ -10,6 +10,7 @@ import { App } from "./app/App";
 import { InterstitialAdsAdmob } from "./engagement/InterstitialAdsAdmob";
 import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
+import { APIUtil } from "./profiles/APIUtil";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
   guardApp();
   await Shared.init();
   void MobileAds.instance.initialize();
+  // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.
+  void APIUtil.fetchStatus(Shared.getUserEmailSubmitted());
+  void APIUtil.getAllDataFromServer();
   void MobileAds.instance.updateRequestConfiguration(
     new RequestConfiguration({ tagForUnderAgeOfConsent: TagForUnderAgeOfConsent.no }),
   );

@@ -14,6 +14,8 @@ export const settings = {
   remoteConfigUrl: `${servicesOrigin}/remote-config`,
   /** Palmist web service; must be https except on this machine. */
   palmistServiceBase: `${servicesOrigin}/palmist/`,
+  /** The Android API level this build reports as its device's; 29 and below ask for the storage permission. */
+  androidApiLevel: 34,
   supportEmail: "support@velmora.app",
   appStoreLink: "https://play.google.com/store/apps/details?id=app.velmora.palm",
   developerPageLink: "https://play.google.com/store/apps/dev?id=velmora.apps",

@@ -18,6 +18,10 @@ export interface AdLoadRecord {
   outcome: AdFill | "offline" | "pending";
 }
 
+export type StoragePermissionAnswer = "granted" | "denied" | "permanentlyDenied";
+/** "device": the browser's own file chooser; "cancel" and "error": every pick ends that way. */
+export type PhotoPickerAnswer = "device" | "cancel" | "error";
+
 export interface VelmoraTimeline {
   events: TimelineEvent[];
   screenViews: string[];
@@ -39,6 +43,16 @@ export interface VelmoraTimeline {
   };
   /** Consent stand-in: whether this device gets a consent form (remembered across starts). */
   consent: { setFormAvailable(available: boolean): void };
+  /** Device stand-ins: the answers a test chooses (set the fields) and what the app asked of them. */
+  device: {
+    /** The Android API level the device reports; null: the one in the settings. */
+    apiLevel: number | null;
+    storagePermission: StoragePermissionAnswer;
+    photoPicker: PhotoPickerAnswer;
+    permissionRequests: StoragePermissionAnswer[];
+    photoPickerOpened: number;
+    appSettingsOpened: number;
+  };
   [control: string]: unknown;
 }
 
@@ -65,6 +79,14 @@ function createTimeline(): VelmoraTimeline {
     back: unset,
     ads: { initialisations: 0, requestConfiguration: null, loads: [], setFill: unset },
     consent: { setFormAvailable: unset },
+    device: {
+      apiLevel: null,
+      storagePermission: "granted",
+      photoPicker: "device",
+      permissionRequests: [],
+      photoPickerOpened: 0,
+      appSettingsOpened: 0,
+    },
   };
 }
 

@@ -1,18 +1,20 @@
 import { lazy, type ReactNode } from "react";
 import { homeRouteFor } from "./homeScreenForLanguage";
 import { Shared } from "./Shared";
+import { emptyUserinfo } from "./Userinfodata";
 
 const LanguageScreen = lazy(() => import("./LanguageScreen"));
 const HomePage = lazy(() => import("./HomePage"));
 const PalmMountReadingHomeScreen = lazy(() => import("../palm/PalmMountReadingHomeScreen"));
+const UserInfo = lazy(() => import("../profiles/UserInfo"));
 
 /** Where "Get Started" leads: the language screen on a first run, then profile creation or the home. */
-export function getStartedScreen(): ReactNode | null {
+export function getStartedScreen(): ReactNode {
   const hasProfiles = Shared.prefs.get("Usernamespro").length > 0;
   if (!hasProfiles && Shared.getlanguageSetCount() < 1) return <LanguageScreen />;
   // The splash never opens the A/B home, whatever the layout flag holds.
   if (hasProfiles) {
     return homeRouteFor(Shared.getLocalLangCode(), false) === "/home" ? <HomePage /> : <PalmMountReadingHomeScreen />;
   }
-  return null;
+  return <UserInfo userinfo={emptyUserinfo} />;
 }

@@ -1,0 +1,23 @@
+import { globals } from "../shell/globals";
+import { Shared } from "../shell/Shared";
+import { BytesPicture, InitialCircle } from "./ProfileAvatar";
+import { profileIconSize } from "./profileIconSize";
+
+/** The current profile's picture in a circle, or its colour and initial when it has none. */
+export function UserProfileImage() {
+  const side = profileIconSize();
+  const profileIndex = Shared.prefs.get("profileI");
+  const initial = (
+    <InitialCircle name={Shared.prefs.get("name")} profileIndex={profileIndex} size={side} fontSize={side * 0.5} />
+  );
+  const picture = globals.currentUserImageData;
+  return (
+    <span className="user-profile-image" style={{ width: side, height: side }}>
+      {picture.length > 8 ? (
+        <BytesPicture bytes={picture} fallback={initial} style={{ width: side, height: side }} />
+      ) : (
+        initial
+      )}
+    </span>
+  );
+}

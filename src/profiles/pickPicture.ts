@@ -1,0 +1,38 @@
+import { androidApiLevel } from "../platform/deviceInfo";
+import { hideKeyboard } from "../platform/keyboard";
+import { openAppSettings, requestStoragePermission } from "../platform/permissions";
+import { pickImageFromGallery } from "../platform/photoPicker";
+import { globals } from "../shell/globals";
+
+/** From this API level down, the gallery needs the storage permission. */
+const lastApiLevelWithStoragePermission = 29;
+
+/**
+ * Android asks once more after a plain refusal; a refusal for good can only be undone on the
+ * app's settings page. Either way the user taps again once allowed.
+ */
+async function storagePermissionGranted(): Promise<boolean> {
+  if ((await requestStoragePermission()) === "granted") return true;
+  if ((await requestStoragePermission()) === "permanentlyDenied") await openAppSettings();
+  return false;
+}
+
+/**
+ * One picture from the gallery, the file's bytes as stored; null when the user cancelled, the
+ * permission was refused or the picker failed, so callers keep the picture they had.
+ */
+export async function pickPicture(): Promise<Uint8Array<ArrayBuffer> | null> {
+  hideKeyboard();
+  const galleryWasOpen = globals.galleryOpen;
+  // No app-open ad when the app returns from the gallery.
+  globals.galleryOpen = true;
+  try {
+    const apiLevel = await androidApiLevel();
+    if (apiLevel <= lastApiLevelWithStoragePermission && !(await storagePermissionGranted())) return null;
+    const pick = await pickImageFromGallery();
+    if (pick.kind === "failed") console.log("photo pick failed", pick.error);
+    return pick.kind === "picked" ? pick.bytes : null;
+  } finally {
+    globals.galleryOpen = galleryWasOpen;
+  }
+}
