@@ -27,6 +27,7 @@ import {
   translationTable,
   watchPlanetaryRequests,
 } from "./support/home";
+import { pickHand, tapCard, tapContinue, unlockResult, waitForResultButton } from "./support/palm";
 
 const en = translationTable("en");
 
@@ -76,6 +77,14 @@ test.describe("English home", () => {
     ]);
   });
 
+  test("only the readings that are here open from their tiles", async ({ page }) => {
+    await openHome(page);
+    const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
+    expect(tappable).toEqual([1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    await homeTiles(page).nth(1).getByRole("button").click();
+    await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
+  });
+
   test("shows the user's animal and birth number in place of the category pictures", async ({ page }) => {
     await openHome(page, { profile: { ...maya, date: "11-30-1987" } });
     const tiles = homeTiles(page);
@@ -115,6 +124,36 @@ test.describe("English home", () => {
     await expect(testAd(page, "exitInterstitial")).toHaveCount(0);
     await getStartedButton(page).click();
     await expect(homeTiles(page)).toHaveCount(14);
+  });
+});
+
+test.describe("A/B home", () => {
+  test("English with the layout flag: back from a reading, the sign grid stands in for the daily horoscope", async ({
+    page,
+    scope,
+  }) => {
+    await controlServices(scope, "remote-config", { layout: "dailyhoroscope_newlayout" });
+    await openHome(page);
+    await expectPreference(page, "remote", true);
+    // The shortest reading: the fate line's fourth hand has no questions.
+    await homeTiles(page).first().getByRole("button").click();
+    await tapCard(page, "Fate Line");
+    await tapContinue(page);
+    await pickHand(page, 4);
+    await waitForResultButton(page);
+    await unlockResult(page);
+    await page.getByRole("button", { name: "home" }).click();
+
+    const signs = page.getByRole("list", { name: "Signs" });
+    await expect(signs.getByRole("listitem")).toHaveCount(12);
+    expect((await timeline<string[]>(page, "screenViews")).at(-1)).toBe("/abhome");
+    const tiles = homeTiles(page);
+    await expect(tiles).toHaveCount(14);
+    await expect(tiles.nth(2).getByRole("heading")).toHaveText("Daily Horoscope");
+    await expect(tiles.nth(3)).toHaveAccessibleName("Today's Birthday Horoscope");
+    await expect(signs.getByRole("listitem").first()).toHaveText("ARIESMar 21 - Apr 19");
+    await expect(signs.getByRole("listitem", { name: "capricorn" })).toHaveText("CAPRICORNDec 22 - Jan 19");
+    await expect(signs.getByRole("button")).toHaveCount(0);
   });
 });
 
@@ -226,7 +265,10 @@ test.describe("drawer", () => {
 
   test("with a consent form on this device, updates the consent and says how it went", async ({ page }) => {
     await restartWithStandIns(page, { consentFormAvailable: true });
-    await page.getByRole("dialog", { name: "Consent form" }).getByRole("button", { name: "Consent", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Consent form" })
+      .getByRole("button", { name: "Consent", exact: true })
+      .click();
     await openHome(page);
     const drawer = await openDrawer(page);
     await expect(drawer.getByRole("button").nth(1)).toHaveText("Update Consent");

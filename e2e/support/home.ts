@@ -68,9 +68,9 @@ export async function openHome(
   await expect(homeTiles(page).first()).toBeVisible();
 }
 
-/** The category tiles of the home, in order. */
+/** The category tiles of the home, in order (not the cells of the A/B home's sign grid). */
 export function homeTiles(page: Page) {
-  return page.getByRole("list", { name: "Categories" }).getByRole("listitem");
+  return page.getByRole("list", { name: "Categories" }).locator(":scope > li");
 }
 
 /** [title, description] of each tile, as written. */
