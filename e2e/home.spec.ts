@@ -385,6 +385,25 @@ test.describe("more-apps strip", () => {
     await expect(moreAppsStrip(page).getByRole("button")).toHaveText(["Cached\nApp "]);
   });
 
+  test("an app whose link or icon is not https is neither opened nor loaded", async ({ page }) => {
+    const iconRequests: string[] = [];
+    page.on("request", (request) => request.url().includes("plain.example") && iconRequests.push(request.url()));
+    await page.addInitScript(() => Object.defineProperty(navigator, "onLine", { get: () => false }));
+    await openSplash(page, {
+      ...splashPrefs,
+      XmlData:
+        "<apps><app><id>1</id><displayname>Plain</displayname><shortdesc>-</shortdesc><icon>http://plain.example/i.png</icon><applink>http://plain.example/app?id=p</applink><campaignname>p</campaignname></app></apps>",
+    });
+    const cell = moreAppsStrip(page).getByRole("button", { name: "Plain" });
+    await expect(cell.locator("svg")).toBeVisible();
+    await cell.click();
+    await expect
+      .poll(() => timeline<{ message: string }[]>(page, "errors"))
+      .toContainEqual(expect.objectContaining({ message: "Error in launching" }));
+    expect(await timeline(page, "openedLinks")).toEqual([]);
+    expect(iconRequests).toEqual([]);
+  });
+
   for (const feed of ["broken", "error"]) {
     test(`a ${feed} feed shows nothing and leaves the cache as it was`, async ({ page, scope }) => {
       await controlServices(scope, "storage", { feed });
