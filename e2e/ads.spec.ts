@@ -1,6 +1,7 @@
+import type { Page } from "@playwright/test";
 import { settings } from "../src/settings";
-import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd } from "./support/ads";
-import { expect, expectPreference, openApp, systemBack, test } from "./support/app";
+import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd, watchRewardedAd } from "./support/ads";
+import { expect, expectPreference, openApp, readPreference, systemBack, test, timeline } from "./support/app";
 import {
   getStartedButton,
   homeTiles,
@@ -10,9 +11,19 @@ import {
   openSplash,
   profilePreferences,
 } from "./support/home";
+import {
+  openGridFromHome,
+  palmGrid,
+  pickHand,
+  resultButton,
+  tableText,
+  tapCard,
+  tapContinue,
+  unlockDialog,
+  waitForResultButton,
+} from "./support/palm";
 
-const getStarted = (page: import("@playwright/test").Page) =>
-  page.getByRole("button", { name: "Get Started", exact: true });
+const getStarted = (page: Page) => page.getByRole("button", { name: "Get Started", exact: true });
 
 test.describe("consent step at every start", () => {
   test("the consent form shows while consent is required, then the splash", async ({ page }) => {
@@ -162,8 +173,7 @@ test.describe("exit interstitial", () => {
 });
 
 test.describe("banner", () => {
-  const banner = (page: import("@playwright/test").Page) =>
-    page.getByRole("complementary", { name: "Test ad: banner" });
+  const banner = (page: Page) => page.getByRole("complementary", { name: "Test ad: banner" });
 
   test("appears under the home only once loaded, at the adaptive size", async ({ page }) => {
     await openSplash(page, profilePreferences(maya));
@@ -187,5 +197,126 @@ test.describe("banner", () => {
     await page.clock.runFor(5_000);
     await expect(banner(page)).toHaveCount(0);
     expect((await adLoads(page, "banner")).map((load) => load.outcome)).toEqual(["nofill"]);
+  });
+});
+
+test.describe("the 30-second interstitial gate", () => {
+  /** Opens the palm grid from the home again and backs out of it at once. */
+  async function backOutOfPalmGrid(page: Page): Promise<void> {
+    await page
+      .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
+      .getByRole("button")
+      .click();
+    await expect(palmGrid(page, "en")).toBeVisible();
+    await systemBack(page);
+    await expect(palmGrid(page, "en")).toBeHidden();
+  }
+
+  /** Moves the clock to `ms` after `from` (a time of the page's clock). */
+  async function moveTo(page: Page, from: number, ms: number): Promise<void> {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(from + ms - now);
+  }
+
+  test("none within 30 s of start, one after, none for 30 s after its dismissal", async ({ page }) => {
+    await openGridFromHome(page, "en", "palm_reading");
+    await expect.poll(async () => (await adLoads(page, "interstitial"))[0]?.outcome).toBe("ok");
+    const startedAt = (await adLoads(page, "interstitial"))[0]?.startedAt ?? 0;
+
+    // Loaded, but the gate is shut: the grid simply closes.
+    await systemBack(page);
+    await expect(palmGrid(page, "en")).toBeHidden();
+    await expect(testAd(page, "interstitial")).toHaveCount(0);
+
+    await page
+      .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
+      .getByRole("button")
+      .click();
+    await moveTo(page, startedAt, 30_000);
+    await systemBack(page);
+    await closeAd(page, "interstitial");
+    await expect(palmGrid(page, "en")).toBeHidden();
+
+    await expect
+      .poll(async () => (await adLoads(page, "interstitial")).map((load) => load.outcome))
+      .toEqual(["ok", "ok"]);
+    const dismissedAt = (await adLoads(page, "interstitial"))[1]?.startedAt ?? 0;
+    await backOutOfPalmGrid(page);
+    await moveTo(page, dismissedAt, 29_000);
+    await backOutOfPalmGrid(page);
+    await expect(testAd(page, "interstitial")).toHaveCount(0);
+
+    await page
+      .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
+      .getByRole("button")
+      .click();
+    await moveTo(page, dismissedAt, 30_500);
+    await systemBack(page);
+    await expect(testAd(page, "interstitial")).toBeVisible();
+  });
+});
+
+test.describe("rewarded unlock of a palm result", () => {
+  async function openWaitingScreen(page: Page): Promise<void> {
+    await openGridFromHome(page, "en", "palm_reading");
+    await tapCard(page, "Fate Line");
+    await tapContinue(page);
+    await pickHand(page, 4);
+    await waitForResultButton(page);
+  }
+
+  async function watchAdFromResultButton(page: Page): Promise<void> {
+    await resultButton(page).click();
+    await unlockDialog(page).getByRole("button", { name: "Watch Ad" }).click();
+    await expect(testAd(page, "rewarded")).toBeVisible();
+  }
+
+  const resultsOpened = async (page: Page) =>
+    (await timeline<string[]>(page, "screenViews")).filter((name) => name === "/result").length;
+
+  test("stores its flag only when the countdown completes, never after an early close", async ({ page }) => {
+    await openWaitingScreen(page);
+    await watchAdFromResultButton(page);
+    await expect(testAd(page, "rewarded")).toContainText("Reward in 5 s");
+    await page.clock.fastForward(4_000);
+    await expect(testAd(page, "rewarded")).toContainText("Reward in 1 s");
+    await closeAd(page, "rewarded");
+    await page.clock.fastForward(5_000);
+    expect(await readPreference(page, "palmreadresult_en")).toBe(false);
+
+    // The early close ended the wait, and a new rewarded ad was loaded for the next try.
+    expect((await adLoads(page, "rewarded")).map((load) => load.outcome)).toEqual(["ok", "ok"]);
+    await watchAdFromResultButton(page);
+    await expect(testAd(page, "rewarded")).toContainText(/#\d+/);
+    await page.clock.fastForward(4_000);
+    expect(await readPreference(page, "palmreadresult_en")).toBe(false);
+    await page.clock.fastForward(1_000);
+    await expectPreference(page, "palmreadresult_en", true);
+    await expect.poll(() => resultsOpened(page)).toBe(1);
+    await expect(testAd(page, "rewarded")).toContainText("Reward earned");
+    await closeAd(page, "rewarded");
+    await expect(page.getByRole("button", { name: "share" })).toBeVisible();
+  });
+
+  test("a tap during the grace after an early close is ignored; after it the unlock starts again", async ({ page }) => {
+    await openWaitingScreen(page);
+    await watchAdFromResultButton(page);
+    await closeAd(page, "rewarded");
+    await resultButton(page).click();
+    await expect(unlockDialog(page)).toHaveCount(0);
+    await page.clock.fastForward(3_000);
+    await resultButton(page).click();
+    await expect(unlockDialog(page)).toBeVisible();
+  });
+
+  test("leaving the waiting screen ends the wait: a reward earned afterwards opens no result", async ({ page }) => {
+    await openWaitingScreen(page);
+    await watchAdFromResultButton(page);
+    await systemBack(page);
+    await expect(resultButton(page)).toHaveCount(0);
+    await watchRewardedAd(page);
+    await expectPreference(page, "palmreadresult_en", true);
+    await page.clock.fastForward(3_000);
+    expect(await resultsOpened(page)).toBe(0);
   });
 });
