@@ -3,6 +3,7 @@ import { useBackHandler } from "../app/Navigator";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { translateKey } from "../i18n/translationTable";
 import { useScreenSize } from "../platform/screen";
+import { ProfileIconWidget } from "../profiles/ProfileIconWidget";
 import { useAppDrawer } from "../shell/AppDrawer";
 import { DrawerButton } from "../shell/DrawerButton";
 import { globals } from "../shell/globals";
@@ -21,15 +22,16 @@ function takeProfilePicture(photos: readonly string[], profileIndex: number): vo
   }
 }
 
-/** Reads the profile values the home needs; reading never fails the screen. */
+/** Reads the profile values the home needs (the name, for the profile button); never fails the screen. */
 async function getDataFromSharedPrefs(): Promise<string> {
   try {
     const gender = Shared.prefs.get("gender");
     globals.currentGender = gender === "" ? "Don't Want To Disclose" : gender;
+    return Shared.prefs.get("name");
   } catch (error) {
     console.log("stored profile values unreadable", error);
+    return "";
   }
-  return "";
 }
 
 /** The home of the languages that offer only the palm and mount readings. */
@@ -40,13 +42,13 @@ export function PalmMountReadingHomeScreen() {
     photos: Shared.prefs.get("profilephoto"),
     index: Shared.prefs.get("profileI"),
   }));
-  const [loaded, setLoaded] = useState(false);
+  const [userName, setUserName] = useState<string | null>(null);
   takeProfilePicture(profile.photos, profile.index);
   // The home of these languages is left only through the drawer's rows.
   useBackHandler(() => {});
   useEffect(() => {
     let current = true;
-    void getDataFromSharedPrefs().then(() => current && setLoaded(true));
+    void getDataFromSharedPrefs().then((name) => current && setUserName(name));
     return () => {
       current = false;
     };
@@ -60,7 +62,7 @@ export function PalmMountReadingHomeScreen() {
   return (
     <div className="palm-screen">
       <BGImage width={size.width} height={size.height} />
-      {loaded && palmEntry && mountEntry && (
+      {userName !== null && palmEntry && mountEntry && (
         <div className="palm-layer">
           <header style={{ position: "relative", flex: "none" }}>
             <DrawerButton scaffoldKey={scaffoldKey} />
@@ -75,6 +77,11 @@ export function PalmMountReadingHomeScreen() {
             >
               {translateKey("palm_reading")}
             </h1>
+            <ProfileIconWidget
+              photo={profile.photos[profile.index] ?? "1"}
+              profileIndex={profile.index}
+              userName={userName}
+            />
           </header>
           <PalmSelectionLanguages palmEntry={palmEntry} mountEntry={mountEntry} />
           <div style={{ flex: "none", display: "flex", justifyContent: "center" }}>
