@@ -72,7 +72,7 @@ export function ResultPage({ result, display_image, subtitle, englishName }: Res
       <div className="palm-scroll column" style={{ alignItems: "center", paddingBottom: 60 }}>
         <img
           src={assetUrl(display_image)}
-          alt=""
+          alt={subtitle}
           style={{
             width: tablet ? 360 : 200,
             height: tablet ? 280 : 180,
