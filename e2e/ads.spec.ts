@@ -201,57 +201,53 @@ test.describe("banner", () => {
 });
 
 test.describe("the 30-second interstitial gate", () => {
-  /** Opens the palm grid from the home again and backs out of it at once. */
-  async function backOutOfPalmGrid(page: Page): Promise<void> {
+  async function openPalmGrid(page: Page): Promise<void> {
     await page
       .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
       .getByRole("button")
       .click();
     await expect(palmGrid(page, "en")).toBeVisible();
+  }
+
+  /** The grid's back asks for an interstitial and closes at once. */
+  async function backOutOfPalmGrid(page: Page): Promise<void> {
     await systemBack(page);
     await expect(palmGrid(page, "en")).toBeHidden();
   }
 
-  /** Moves the clock to `ms` after `from` (a time of the page's clock). */
+  /** Moves the clock on to `ms` after `from` (a time of the page's clock), unless it is there already. */
   async function moveTo(page: Page, from: number, ms: number): Promise<void> {
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.fastForward(from + ms - now);
+    const ahead = from + ms - (await page.evaluate(() => Date.now()));
+    if (ahead > 0) await page.clock.fastForward(ahead);
   }
 
   test("none within 30 s of start, one after, none for 30 s after its dismissal", async ({ page }) => {
     await openGridFromHome(page, "en", "palm_reading");
     await expect.poll(async () => (await adLoads(page, "interstitial"))[0]?.outcome).toBe("ok");
     const startedAt = (await adLoads(page, "interstitial"))[0]?.startedAt ?? 0;
-
-    // Loaded, but the gate is shut: the grid simply closes.
-    await systemBack(page);
-    await expect(palmGrid(page, "en")).toBeHidden();
+    // Loaded, but the gate is shut.
+    await backOutOfPalmGrid(page);
     await expect(testAd(page, "interstitial")).toHaveCount(0);
 
-    await page
-      .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
-      .getByRole("button")
-      .click();
+    await openPalmGrid(page);
     await moveTo(page, startedAt, 30_000);
-    await systemBack(page);
+    await backOutOfPalmGrid(page);
     await closeAd(page, "interstitial");
-    await expect(palmGrid(page, "en")).toBeHidden();
 
     await expect
       .poll(async () => (await adLoads(page, "interstitial")).map((load) => load.outcome))
       .toEqual(["ok", "ok"]);
     const dismissedAt = (await adLoads(page, "interstitial"))[1]?.startedAt ?? 0;
-    await backOutOfPalmGrid(page);
-    await moveTo(page, dismissedAt, 29_000);
-    await backOutOfPalmGrid(page);
-    await expect(testAd(page, "interstitial")).toHaveCount(0);
+    for (const sinceDismissal of [0, 29_000]) {
+      await openPalmGrid(page);
+      await moveTo(page, dismissedAt, sinceDismissal);
+      await backOutOfPalmGrid(page);
+      await expect(testAd(page, "interstitial")).toHaveCount(0);
+    }
 
-    await page
-      .getByRole("listitem", { name: tableText("en", "palm_reading"), exact: true })
-      .getByRole("button")
-      .click();
+    await openPalmGrid(page);
     await moveTo(page, dismissedAt, 30_500);
-    await systemBack(page);
+    await backOutOfPalmGrid(page);
     await expect(testAd(page, "interstitial")).toBeVisible();
   });
 });
