@@ -91,7 +91,7 @@ export class InterstitialAdsAdmob {
       console.log("Warning: attempt to show interstitial before loaded.");
       return;
     }
-    if (!this.gate.isOpen()) return;
+    if (!this.canShowInterstitial) return;
     this.showInterstitialOf(this.interstitial);
   }
 

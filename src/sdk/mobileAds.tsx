@@ -6,8 +6,8 @@ import { type AdKind, timeline } from "./timeline";
 
 /**
  * Mobile ads SDK stand-in: the interface the ad holders use (initialise, request
- * configuration, loads with callbacks, full-screen content callbacks, show,
- * reward, dispose, adaptive banner size, banner) over a test ad network.
+ * configuration, full-screen loads with callbacks, content callbacks, show,
+ * reward, dispose) over the test ad network. The banner is in bannerAd.tsx.
  */
 export { LoadAdError };
 
