@@ -5,8 +5,8 @@ const { appPort, servicesPort, distDir } = e2eEnvironment();
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

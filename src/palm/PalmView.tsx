@@ -6,7 +6,6 @@ import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { type DeviceClass, DeviceType } from "../shell/DeviceType";
 import { themeGradient } from "../shell/globals";
-import { Shared } from "../shell/Shared";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { LineSelection } from "./LineSelection";
 import { LineSelectionController } from "./LineSelectionController";
@@ -37,13 +36,9 @@ function detailSizes(deviceClass: DeviceClass) {
   return { picture: [250, 240], heading: 16, description: 14, button: 300, buttonText: 14 };
 }
 
-/**
- * The hand-variant picker exists for the English palm lines only. Every app language's grid title
- * is "Velmora", so the title alone no longer tells English apart; the other languages' databases
- * have no hand variants.
- */
+/** The hand-variant picker exists for the English palm lines only: their grid is titled "Velmora". */
 function opensHandPicker(catid: number, categoryTitle: string): boolean {
-  return catid === 0 && categoryTitle === "Velmora" && Shared.getLocalLangCode() === "en";
+  return catid === 0 && categoryTitle === "Velmora";
 }
 
 /** One palm line or mount: picture, heading, description and Continue. */
