@@ -13,6 +13,7 @@ import {
 } from "./support/app";
 import {
   getStartedButton,
+  homeListEntries,
   homeTiles,
   localisedTexts,
   maya,
@@ -75,6 +76,35 @@ test.describe("English home", () => {
         "Your most important number is 2, that is also your birth number. Read more to know how numbers play a big role in your life",
       ],
     ]);
+  });
+
+  test("puts the palmist card after the first tile, unless it was hidden for good", async ({ page }) => {
+    await openHome(page);
+    const entries = homeListEntries(page);
+    await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
+    await expect(entries.nth(2)).toHaveAccessibleName(en.mount_reading);
+
+    await seedPreferences(page, { hideastro: true });
+    await page.reload();
+    await getStartedButton(page).click();
+    await expect(homeTiles(page)).toHaveCount(14);
+    await expect(page.getByRole("region", { name: "Ask Palmist" })).toHaveCount(0);
+  });
+
+  test("counts each departure from the profile list toward the rating prompts", async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    const counts: number[] = [];
+    for (let departure = 1; departure <= 6; departure += 1) {
+      await page.getByRole("button", { name: "profile" }).click();
+      await expect(page.getByRole("list", { name: "Profiles" })).toBeVisible();
+      await systemBack(page);
+      await expect(homeTiles(page)).toHaveCount(14);
+      counts.push(Number(await readPreference(page, "sharecounter")));
+    }
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    await expect(page.getByRole("dialog", { name: "In-app review" })).toBeVisible();
+    expect(await timeline<unknown[]>(page, "reviewPrompts")).toHaveLength(1);
   });
 
   test("only the readings that are here open from their tiles", async ({ page }) => {
@@ -154,6 +184,7 @@ test.describe("A/B home", () => {
     await expect(signs.getByRole("listitem").first()).toHaveText("ARIESMar 21 - Apr 19");
     await expect(signs.getByRole("listitem", { name: "capricorn" })).toHaveText("CAPRICORNDec 22 - Jan 19");
     await expect(signs.getByRole("button")).toHaveCount(0);
+    await expect(page.getByRole("region", { name: "Ask Palmist" })).toHaveCount(0);
   });
 });
 

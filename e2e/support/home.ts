@@ -68,8 +68,13 @@ export async function openHome(
   await expect(homeTiles(page).first()).toBeVisible();
 }
 
-/** The category tiles of the home, in order (not the cells of the A/B home's sign grid). */
+/** The category tiles of the home, in order (not the cards between them, nor the A/B home's sign cells). */
 export function homeTiles(page: Page) {
+  return page.getByRole("list", { name: "Categories" }).locator(":scope > li:not(.home-extra-card)");
+}
+
+/** Everything the home's list shows, tiles and cards alike, in order. */
+export function homeListEntries(page: Page) {
   return page.getByRole("list", { name: "Categories" }).locator(":scope > li");
 }
 

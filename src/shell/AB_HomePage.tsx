@@ -9,5 +9,5 @@ const dailyHoroscopeGrid: ReplacedTile = {
 
 /** The English home of the remote layout test. */
 export default function AB_HomePage() {
-  return <HomeLayout marksHomeLoaded={false} replacedTile={dailyHoroscopeGrid} />;
+  return <HomeLayout marksHomeLoaded={false} offersPalmist={false} replacedTile={dailyHoroscopeGrid} />;
 }

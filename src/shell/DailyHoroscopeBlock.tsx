@@ -24,7 +24,7 @@ export function DailyHoroscopeBlock({
     return localisedData.text(camelCase).toUpperCase();
   };
   return (
-    <div className={loaded ? "horoscope-block" : "horoscope-block skeleton"}>
+    <div className={loaded ? "horoscope-block" : "horoscope-block skeleton"} aria-hidden={loaded ? undefined : true}>
       <div className="horoscope-heading" style={{ background: themeGradient(0.6) }}>
         <h2 style={{ fontSize: sizes.titleSize }}>{item.title}</h2>
         <p style={{ fontSize: sizes.descriptionSize }}>{item.description}</p>

@@ -1,9 +1,17 @@
 import { translateKey } from "../i18n/translationTable";
+import { ProfileIconWidget } from "../profiles/ProfileIconWidget";
 import { DrawerButton, type ScaffoldKey } from "./DrawerButton";
 import { globals } from "./globals";
 
+export interface HeaderProfile {
+  /** The current profile's stored photo text ("1" for none). */
+  photo: string;
+  profileIndex: number;
+  userName: string;
+}
+
 /** The home's header: menu button, app title and, once loaded, the profile button. */
-export function HomeHeader({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+export function HomeHeader({ scaffoldKey, profile }: { scaffoldKey: ScaffoldKey; profile?: HeaderProfile }) {
   return (
     <header style={{ position: "relative", flex: "none" }}>
       <DrawerButton scaffoldKey={scaffoldKey} />
@@ -19,6 +27,9 @@ export function HomeHeader({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
       >
         {translateKey("palm_reading")}
       </h1>
+      {profile && (
+        <ProfileIconWidget photo={profile.photo} profileIndex={profile.profileIndex} userName={profile.userName} />
+      )}
     </header>
   );
 }

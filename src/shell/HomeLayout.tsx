@@ -6,6 +6,7 @@ import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
+import { AskAstroCategoryCard } from "../profiles/AskAstroCategoryCard";
 import { BGImage } from "../ui/BGImage";
 import { LoadingSingleCard } from "../ui/LoadingSingleCard";
 import { useGuardedTap } from "../ui/useGuardedTap";
@@ -38,10 +39,13 @@ export interface ReplacedTile {
 export function HomeLayout({
   replacedTile,
   marksHomeLoaded,
+  offersPalmist,
 }: {
   replacedTile?: ReplacedTile;
   /** Whether this home tells the palmist card that the home has loaded. */
   marksHomeLoaded: boolean;
+  /** Whether the English list carries the palmist card after its first tile. */
+  offersPalmist: boolean;
 }) {
   const navigator = useNavigator();
   const localisedData = useLocalisedData();
@@ -49,7 +53,7 @@ export function HomeLayout({
   const size = useScreenSize();
   const deviceClass = DeviceType.instance.deviceType(size);
   const sizes = homeTileSizes(deviceClass);
-  const { controller, today, data } = useHomeState();
+  const { controller, today, data, profilePhotos, profileIndex } = useHomeState();
   const home = data ?? initialHomeData;
 
   useEffect(() => {
@@ -71,6 +75,12 @@ export function HomeLayout({
     localisedText: (text) => (Object.hasOwn(localisedData.localisedMap, text) ? localisedData.text(text) : undefined),
   };
 
+  // The cards that follow the first tile of the English list.
+  const palmistCard =
+    offersPalmist && Shared.getLocalLangCode().trim() === "en" && !Shared.getHideAstro() ? (
+      <AskAstroCategoryCard />
+    ) : null;
+
   const openCategory = useGuardedTap((position: number, item: HomePageData) =>
     openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position),
   );
@@ -88,20 +98,22 @@ export function HomeLayout({
             alt=""
             style={{ width: 300, height: 300, alignSelf: "center", flex: "none" }}
           />
-          <div aria-hidden="true">
+          <div>
             {controller.items.map((item, position) =>
               replacedTile?.position === position ? (
                 <Fragment key={item.title}>{replacedTile.render(item, sizes, "skeleton")}</Fragment>
               ) : (
-                <LoadingSingleCard
-                  key={item.title}
-                  index={position}
-                  deviceType={deviceClass}
-                  cardHeight={sizes.tileHeight}
-                  controller={controller}
-                  chineseZodiacImage={home.chineseZodiacImage}
-                  birthNumber={home.birthNumber}
-                />
+                <Fragment key={item.title}>
+                  <LoadingSingleCard
+                    index={position}
+                    deviceType={deviceClass}
+                    cardHeight={sizes.tileHeight}
+                    controller={controller}
+                    chineseZodiacImage={home.chineseZodiacImage}
+                    birthNumber={home.birthNumber}
+                  />
+                  {position === 0 && palmistCard}
+                </Fragment>
               ),
             )}
           </div>
@@ -114,7 +126,10 @@ export function HomeLayout({
     <div className="screen">
       <BGImage width={size.width} height={size.height} />
       <div className="column" style={{ position: "absolute", inset: 0 }}>
-        <HomeHeader scaffoldKey={scaffoldKey} />
+        <HomeHeader
+          scaffoldKey={scaffoldKey}
+          profile={{ photo: profilePhotos[profileIndex] ?? "1", profileIndex, userName: home.userName }}
+        />
         <div style={{ flex: 1, overflowY: "auto" }}>
           <img
             src={assetUrl("assets/images/home.png")}
@@ -133,14 +148,16 @@ export function HomeLayout({
                   {replacedTile.render(item, sizes, "loaded")}
                 </li>
               ) : (
-                <HomeTile
-                  key={item.title}
-                  position={position}
-                  item={item}
-                  context={context}
-                  sizes={sizes}
-                  onTap={tapHandler(position, item)}
-                />
+                <Fragment key={item.title}>
+                  <HomeTile
+                    position={position}
+                    item={item}
+                    context={context}
+                    sizes={sizes}
+                    onTap={tapHandler(position, item)}
+                  />
+                  {position === 0 && palmistCard && <li className="home-extra-card">{palmistCard}</li>}
+                </Fragment>
               ),
             )}
           </ul>

@@ -32,7 +32,7 @@ export function LoadingSingleCard({
   const { screenWidth, screenHeight } = globals;
   const categoryPicture = controller.items[index]?.imageAsset;
   return (
-    <div className="home-card" style={{ height: cardHeight, background: themeGradient(0.6) }}>
+    <div className="home-card" aria-hidden="true" style={{ height: cardHeight, background: themeGradient(0.6) }}>
       <div className="home-card-row">
         <div className="home-card-picture">
           {tablet ? (
