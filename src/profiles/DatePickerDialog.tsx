@@ -144,7 +144,9 @@ function YearList({
   onPick: (year: number) => void;
 }) {
   const shownYear = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => shownYear.current?.scrollIntoView?.({ block: "center" }), []);
+  useLayoutEffect(() => {
+    shownYear.current?.scrollIntoView?.({ block: "center" });
+  }, []);
   const years = Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
   return (
     <div className="year-list">
