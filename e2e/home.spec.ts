@@ -82,7 +82,7 @@ test.describe("English home", () => {
     await openHome(page);
     const entries = homeListEntries(page);
     await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
-    await expect(entries.nth(2)).toHaveAccessibleName(en.mount_reading);
+    await expect(entries.nth(2)).toHaveAccessibleName(String(en.mount_reading));
 
     await seedPreferences(page, { hideastro: true });
     await page.reload();

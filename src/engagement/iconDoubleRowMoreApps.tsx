@@ -91,9 +91,10 @@ function MoreAppIcon({ url, height, margin }: { url: string; height: number; mar
   if (failed) {
     return (
       <svg viewBox="0 0 24 24" style={style} aria-hidden="true" className="more-apps-icon-error">
-        <circle cx="12" cy="12" r="10" fill="#e53935" />
-        <rect x="11" y="6" width="2" height="8" fill="#fff" />
-        <rect x="11" y="16" width="2" height="2" fill="#fff" />
+        <rect x="1" y="1" width="22" height="22" rx="5" fill="rgba(255, 255, 255, 0.12)" stroke="#B39DDB" />
+        <path d="M6 16.5l3.5-4 2.5 3 2-2.5 4 3.5" fill="none" stroke="#D1C4E9" strokeWidth="1.4" />
+        <circle cx="15.5" cy="8.5" r="1.6" fill="#E8C36A" />
+        <path d="M4 20L20 4" stroke="#B39DDB" strokeWidth="1.2" />
       </svg>
     );
   }
