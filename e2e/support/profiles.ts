@@ -147,3 +147,10 @@ export async function palmistReceived(scope: string): Promise<Received> {
   });
   return (await response.json()) as Received;
 }
+
+/** Starts the app with these profiles stored and opens the home through "Get Started". */
+export async function openHomeWith(page: Page, profiles: StoredProfile[], current = 0, prefs: Preferences = {}) {
+  await openSplash(page, { ...storedProfiles(profiles, current), ...prefs });
+  await getStartedButton(page).click();
+  await expectHome(page);
+}

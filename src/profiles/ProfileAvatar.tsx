@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { ProfileColor } from "./ProfileColor";
+import "./avatars.css";
 import { profileInitial } from "./profileFormats";
 
 /** A picture's bytes as an address an <img> can show, for as long as the caller shows it. */

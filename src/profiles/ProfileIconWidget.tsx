@@ -7,6 +7,7 @@ import { profileButtonLabel } from "./profileFormats";
 import { noPhoto } from "./profileStore";
 import { replaceRoute } from "./replaceRoute";
 import { UserProfileImage } from "./UserProfileImage";
+import "./avatars.css";
 
 const ProfilesScreens = lazy(() => import("./ProfilesScreens"));
 
