@@ -31,9 +31,13 @@ async function waitFor(url) {
 
 const servers = [
   spawn("node_modules/.bin/tsx", ["services/server.ts", "--port", String(servicesPort)], { cwd: projectRoot }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--bypass-lock"], {
-    cwd: projectRoot,
-  }),
+  spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--bypass-lock"],
+    {
+      cwd: projectRoot,
+    },
+  ),
 ];
 try {
   await waitFor(`http://127.0.0.1:${servicesPort}/remote-config`);
