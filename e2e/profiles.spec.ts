@@ -278,6 +278,32 @@ test.describe("profile editor", () => {
     // A profile without a name still has its card and avatar.
     await expect(page.getByRole("list", { name: "Profiles" }).getByRole("listitem")).toHaveCount(3);
   });
+  test("a failed pick or a refused permission keeps the picture the profile had", async ({ page }) => {
+    const photo = picture().toString("base64");
+    await openHomeWith(page, [{ ...family[0], photo } as StoredProfile, family[1] as StoredProfile]);
+    await openProfiles(page);
+    await profileCard(page, "Maya").getByRole("button", { name: "edit" }).click();
+    const avatar = page.getByRole("button", { name: "profile picture" });
+    await setDevice(page, { photoPicker: "error" });
+    await avatar.click();
+    await setDevice(page, { apiLevel: 29, storagePermission: "permanentlyDenied" });
+    await avatar.click();
+    await expect.poll(() => timeline(page, "device")).toMatchObject({ photoPickerOpened: 1, appSettingsOpened: 1 });
+    await page.getByRole("button", { name: "Done" }).click();
+    await expect(page.getByRole("status")).toHaveText("Your profile is updated");
+    expect(await readPreference(page, "profilephoto")).toEqual([photo, "1"]);
+  });
+
+  test("a newly picked picture replaces the old one on Done", async ({ page }) => {
+    await openHomeWith(page, family.slice(0, 1));
+    await openProfiles(page);
+    await profileCard(page, "Maya").getByRole("button", { name: "edit" }).click();
+    const photo = picture(500);
+    await choosePicture(page, page.getByRole("button", { name: "profile picture" }), photo);
+    await page.getByRole("button", { name: "Done" }).click();
+    await expectPreference(page, "profilephoto", [photo.toString("base64")]);
+    await expect(profileCard(page, "Maya").locator("img")).toBeVisible();
+  });
 });
 
 test.describe("avatars", () => {

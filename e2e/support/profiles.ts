@@ -154,3 +154,52 @@ export async function openHomeWith(page: Page, profiles: StoredProfile[], curren
   await getStartedButton(page).click();
   await expectHome(page);
 }
+
+/** The palmist card of the English home. */
+export function palmistCard(page: Page): Locator {
+  return page.getByRole("region", { name: "Ask Palmist" });
+}
+
+/** From the English home: agree to the terms, tap "Ask Palmist" and wait for the question form. */
+export async function openQuestionForm(page: Page, prefs: Preferences = {}): Promise<void> {
+  await openHomeWith(page, family.slice(0, 1), 0, prefs);
+  await palmistCard(page).getByRole("checkbox").check();
+  await palmistCard(page).getByRole("button", { name: "Ask Palmist" }).click();
+  await expect(page.getByRole("heading", { name: "Ask Palmist" })).toBeVisible();
+}
+
+export interface Question {
+  question: string;
+  context: string;
+  name: string;
+  dob?: Date;
+  email: string;
+  confirmEmail?: string;
+}
+
+export const soulmateQuestion: Question = {
+  question: "When will I find my soulmate?",
+  context: "Two relationships ended last year; I wonder whether to look again.",
+  name: "Maya",
+  dob: new Date(1990, 2, 5),
+  email: "a+b@x.com",
+};
+
+/** Types the question's fields into the open form; the birth date through its calendar. */
+export async function fillQuestion(page: Page, question: Question): Promise<void> {
+  const field = (label: string) => page.getByRole("textbox", { name: label, exact: true });
+  await field("Ask your question").fill(question.question);
+  await field("Explain the situation or context").fill(question.context);
+  await field("Name").fill(question.name);
+  if (question.dob) {
+    await field("Date of Birth").click();
+    await pickDate(page, question.dob);
+  }
+  await field("Email").fill(question.email);
+  await field("Confirm Email").fill(question.confirmEmail ?? question.email);
+}
+
+export async function choosePalms(page: Page, left: Buffer, right: Buffer): Promise<void> {
+  await choosePicture(page, page.getByRole("button", { name: "Left Hand" }), left, "left.png");
+  await choosePicture(page, page.getByRole("button", { name: "Right Hand" }), right, "right.png");
+}

@@ -19,10 +19,12 @@ export function BytesPicture({
   bytes,
   fallback,
   style,
+  alt = "",
 }: {
   bytes: Uint8Array<ArrayBuffer>;
   fallback: ReactNode;
   style: CSSProperties;
+  alt?: string;
 }) {
   const url = usePictureUrl(bytes);
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
@@ -30,7 +32,7 @@ export function BytesPicture({
   return url === null ? (
     <span style={{ ...style, display: "inline-block" }} />
   ) : (
-    <img src={url} alt="" style={{ objectFit: "cover", ...style }} onError={() => setBrokenUrl(url)} />
+    <img src={url} alt={alt} style={{ objectFit: "cover", ...style }} onError={() => setBrokenUrl(url)} />
   );
 }
 

@@ -168,6 +168,7 @@ export default function UserQuestionScreen() {
         {hand.bytes && hand.sizeMb <= pictureLimitMb ? (
           <BytesPicture
             bytes={hand.bytes}
+            alt={`${label} photo`}
             fallback={<UploadSymbol />}
             style={{ width: "100%", height: "100%", objectFit: "fill", borderRadius: 10 }}
           />
