@@ -30,12 +30,12 @@ export const settings = {
   },
   /** Timings of the ad and consent stand-ins, which serve test ads on this machine. */
   adStandIn: {
-    initialiseMs: 100,
+    initialiseMs: 30,
     loadMs: 1000,
     /** Interstitial and app-open test ads can be closed after this delay. */
     closableAfterMs: 1000,
     rewardedCountdownMs: 5000,
-    consentUpdateMs: 150,
+    consentUpdateMs: 50,
   },
   flurryApiKeyAndroid: "VLMR7Q2K9X4T8B3N6P1D",
   flurryApiKeyIos: "VLMR5H8W2C6J9F4M1Z7S",
