@@ -1,4 +1,5 @@
 import { controlServices, expect, expectPreference, readPreference, systemBack, test, timeline } from "./support/app";
+import { getStartedButton } from "./support/home";
 import {
   choosePalms,
   choosePicture,
@@ -44,6 +45,16 @@ test.describe("palmist card", () => {
     await expect(page.getByRole("heading", { name: "Ask Palmist" })).toBeVisible();
     // No question was ever sent from this device: no status query at start-up.
     expect((await palmistReceived(scope)).statusQueries).toEqual([]);
+  });
+
+  test("a list of exactly ten readings retires the card of a device that never asked", async ({ page, scope }) => {
+    await controlServices(scope, "palmist", { readingsCount: 10 });
+    await openHomeWith(page, family.slice(0, 1));
+    await expectPreference(page, "hideastro", true);
+    await page.reload();
+    await getStartedButton(page).click();
+    await expect(page.getByRole("list", { name: "Categories" })).toBeVisible();
+    await expect(palmistCard(page)).toHaveCount(0);
   });
 
   test("after a question: the status query sends the e-mail encoded, and the steps follow its answer", async ({

@@ -1,8 +1,9 @@
 import { addMonths, clamp, format, isSameDay, isSameMonth, startOfDay, startOfMonth } from "date-fns";
 import { useLayoutEffect, useRef, useState } from "react";
 import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
+import type { NavigatorState } from "../app/Navigator";
 import { calendarWeeks, isDayInRange } from "./calendarMonth";
+import { PickerActions } from "./PickerActions";
 import "./pickers.css";
 
 export interface DatePickerOptions {
@@ -23,8 +24,6 @@ export function showDatePicker(navigator: NavigatorState, options: DatePickerOpt
 const weekdayInitials = ["S", "M", "T", "W", "T", "F", "S"];
 
 function DatePickerDialog({ initialDate, firstDate, lastDate, helpText = "Select date" }: DatePickerOptions) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
   const [selected, setSelected] = useState(() => clamp(startOfDay(initialDate), { start: first, end: last }));
@@ -120,14 +119,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, helpText = "Select
           </tbody>
         </table>
       )}
-      <div className="picker-actions">
-        <button type="button" className="text-button" onClick={() => navigator.remove(route)}>
-          Cancel
-        </button>
-        <button type="button" className="text-button" onClick={() => navigator.remove(route, selected)}>
-          OK
-        </button>
-      </div>
+      <PickerActions chosen={selected} />
     </Dialog>
   );
 }

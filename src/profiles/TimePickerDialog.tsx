@@ -1,6 +1,7 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
+import type { NavigatorState } from "../app/Navigator";
+import { PickerActions } from "./PickerActions";
 import "./pickers.css";
 
 export interface TimeOfDay {
@@ -38,8 +39,6 @@ function dialValue(x: number, y: number, steps: number): number {
 }
 
 function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const [time, setTime] = useState(initialTime);
   const [mode, setMode] = useState<DialMode>("hour");
   const dragging = useRef(false);
@@ -125,14 +124,7 @@ function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
           );
         })}
       </div>
-      <div className="picker-actions">
-        <button type="button" className="text-button" onClick={() => navigator.remove(route)}>
-          Cancel
-        </button>
-        <button type="button" className="text-button" onClick={() => navigator.remove(route, time)}>
-          OK
-        </button>
-      </div>
+      <PickerActions chosen={time} />
     </Dialog>
   );
 }
