@@ -14,12 +14,13 @@ import { BGImage } from "../ui/BGImage";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { bytesToBase64 } from "./base64";
 import { firstBirthDate, showDatePicker } from "./DatePickerDialog";
+import { opensPicker } from "./opensPicker";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
 import { pickPicture } from "./pickPicture";
 import { birthDateText, birthTimeText, noBirthTimeText } from "./profileFormats";
 import { ChevronDownIcon } from "./profileIcons";
-import { editProfile, genders, noPhoto } from "./profileStore";
+import { defaultGender, editProfile, genders, noPhoto } from "./profileStore";
 import { replaceRoute } from "./replaceRoute";
 import { showTimePicker } from "./TimePickerDialog";
 import "./profiles.css";
@@ -51,7 +52,7 @@ export default function EditProfileScreen({
   const { width: w, height: h } = useScreenSize();
   const [name, setName] = useState(userNames[profileIndex] ?? "");
   const [dateText, setDateText] = useState(userDobs[profileIndex] ?? "");
-  const [gender, setGender] = useState(userGenders[profileIndex] ?? genders[2]);
+  const [gender, setGender] = useState(userGenders[profileIndex] ?? defaultGender);
   const [timeText, setTimeText] = useState(() => Shared.prefs.get("timepro")[profileIndex] ?? noBirthTimeText);
   const [photo, setPhoto] = useState(userPhotos[profileIndex] ?? noPhoto);
   const [gendersOpen, setGendersOpen] = useState(false);
@@ -135,14 +136,10 @@ export default function EditProfileScreen({
           <input
             aria-label="Birth Date"
             type="text"
-            readOnly
             className="underlined-field"
             style={fieldStyle}
             value={dateText}
-            onClick={selectDate}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") selectDate();
-            }}
+            {...opensPicker(selectDate)}
           />
           <div style={{ height: h * 0.05, flex: "none" }} />
           <button type="button" className="edit-time-row" style={{ width: w * 0.85 }} onClick={selectTime}>

@@ -15,6 +15,7 @@ import { BGImage } from "../ui/BGImage";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { bytesToBase64 } from "./base64";
 import { firstBirthDate, showDatePicker } from "./DatePickerDialog";
+import { opensPicker } from "./opensPicker";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture } from "./ProfileAvatar";
 import { pickPicture } from "./pickPicture";
@@ -147,11 +148,9 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
             <input
               id={`${ids}date`}
               type="text"
-              readOnly
               placeholder="MM/DD/YYYY"
               value={dateText}
-              onClick={selectDate}
-              onKeyDown={(event) => (event.key === "Enter" || event.key === " ") && selectDate()}
+              {...opensPicker(selectDate)}
             />
             <CalendarIcon />
           </div>

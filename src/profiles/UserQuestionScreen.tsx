@@ -8,8 +8,10 @@ import { CheckInternet } from "../shell/CheckInternet";
 import { globals, themeGradient } from "../shell/globals";
 import { Shared } from "../shell/Shared";
 import { LoadingWidget } from "../ui/LoadingWidget";
+import { useGuardedTap } from "../ui/useGuardedTap";
 import { APIUtil } from "./APIUtil";
 import { firstBirthDate, showDatePicker } from "./DatePickerDialog";
+import { opensPicker } from "./opensPicker";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture } from "./ProfileAvatar";
 import { type palmDetailModel, palmistQuestion } from "./palmDetailModel";
@@ -90,16 +92,16 @@ export default function UserQuestionScreen() {
     };
   }, []);
 
-  const pickHand = async (setHand: (picture: HandPicture) => void) => {
+  const pickHand = useGuardedTap(async (setHand: (picture: HandPicture) => void) => {
     const bytes = await pickPicture();
     // A cancelled or failed pick keeps the picture the hand had.
     if (!bytes) return;
     const sizeMb = pictureSizeMb(bytes.length);
     if (sizeMb > pictureLimitMb) showToast("Image size should be less tha 5MB");
     setHand({ bytes, sizeMb });
-  };
+  });
 
-  const selectDate = async () => {
+  const selectDate = useGuardedTap(async () => {
     hideKeyboard();
     const today = new Date();
     const picked = await showDatePicker(navigator, {
@@ -109,7 +111,7 @@ export default function UserQuestionScreen() {
       helpText: "Select Birth Date",
     });
     if (picked) setFields((current) => ({ ...current, dob: palmistDateText(picked) }));
-  };
+  });
 
   const addDataToServer = async (detail: palmDetailModel) => {
     try {
@@ -163,7 +165,7 @@ export default function UserQuestionScreen() {
         aria-label={label}
         className="hand-box"
         style={{ width: w / 2 - 25 }}
-        onClick={() => void pickHand(setHand)}
+        onClick={() => pickHand(setHand)}
       >
         {hand.bytes && hand.sizeMb <= pictureLimitMb ? (
           <BytesPicture
@@ -280,15 +282,7 @@ function QuestionFieldRow({
           onChange={(event) => onChange(event.target.value)}
         />
       ) : onPickDate ? (
-        <input
-          {...shared}
-          type="text"
-          readOnly
-          onClick={onPickDate}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") onPickDate();
-          }}
-        />
+        <input {...shared} type="text" {...opensPicker(onPickDate)} />
       ) : (
         <input
           {...shared}
