@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "../app/Navigator";
 import { assetUrl } from "../platform/assets";
-import { BackArrowIcon } from "./palmIcons";
+import { BackArrowIcon } from "../ui/icons";
 
 /** A white icon button of the app bar; `label` names its action for assistive technology. */
 export function AppBarButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" aria-label={label} className="palm-icon-button ripple" onClick={onTap}>
+    <button type="button" aria-label={label} className="icon-button ripple" onClick={onTap}>
       {children}
     </button>
   );

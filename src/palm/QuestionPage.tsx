@@ -7,11 +7,11 @@ import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { type DeviceClass, DeviceType } from "../shell/DeviceType";
 import { globals, themeGradient } from "../shell/globals";
+import { ChevronBackIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { DatabaseService } from "./DatabaseService";
 import { AppBarButton } from "./PalmAppBar";
 import { PalmPage } from "./PalmPage";
-import { ChevronBackIcon } from "./palmIcons";
 import { ResultAnimation } from "./ResultAnimation";
 import { screenFromArguments } from "./routeArguments";
 

@@ -9,11 +9,11 @@ import { settings } from "../settings";
 import { DeviceType } from "../shell/DeviceType";
 import { homeRouteForLanguage } from "../shell/homeScreenForLanguage";
 import { Shared } from "../shell/Shared";
+import { HomeIcon, ShareIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { AppBarButton, PalmAppBar } from "./PalmAppBar";
 import { PalmPage } from "./PalmPage";
 import { logTopCategoryClick } from "./palmAnalytics";
-import { HomeIcon, ShareIcon } from "./palmIcons";
 import { screenFromArguments } from "./routeArguments";
 
 /** The "/result" argument map of the waiting screen. */

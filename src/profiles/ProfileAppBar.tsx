@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "../platform/assets";
-import { BackIcon } from "./profileIcons";
+import { BackArrowIcon } from "../ui/icons";
 import "./profiles.css";
 
 /** The bar of the profile and palmist screens: a white back arrow and the title, over the background picture. */
@@ -20,8 +20,8 @@ export function ProfileAppBar({
   const background = transparent ? undefined : `url("${assetUrl("assets/images/bgimg.PNG")}") center / cover`;
   return (
     <header className="profile-app-bar" style={{ background }}>
-      <button type="button" aria-label="back" className="app-bar-button ripple" onClick={onBack}>
-        <BackIcon size={arrowSize} />
+      <button type="button" aria-label="back" className="icon-button ripple" onClick={onBack}>
+        <BackArrowIcon size={arrowSize} />
       </button>
       <h1 style={titleStyle}>{title}</h1>
     </header>

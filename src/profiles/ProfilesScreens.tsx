@@ -14,10 +14,10 @@ import { navigateToHome } from "../shell/navigateToHome";
 import { decodeProfilePhoto } from "../shell/profilePhoto";
 import { emptyUserinfo } from "../shell/Userinfodata";
 import { BGImage } from "../ui/BGImage";
+import { BinIcon, PencilIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
-import { BinIcon, PencilIcon } from "./profileIcons";
 import {
   canAddProfile,
   currentProfileIndex,

@@ -4,8 +4,8 @@ import { assetUrl } from "../platform/assets";
 import { screenSize } from "../platform/screen";
 import { globals } from "../shell/globals";
 import { navigateToHome } from "../shell/navigateToHome";
+import { CancelIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { CancelIcon } from "./profileIcons";
 import "./palmist.css";
 
 /** After the palmist took the question: "Okay" leads to the home, whose card then shows its steps. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useBackHandler, useNavigator } from "../app/Navigator";
 import { RestartWidget } from "../app/RestartWidget";
 import { InitFlurry } from "../engagement/InitFlurry";
@@ -11,6 +11,7 @@ import { onLifecycleChange } from "../platform/lifecycle";
 import { phoneLanguageCode } from "../platform/locale";
 import { useScreenSize } from "../platform/screen";
 import { BGImage } from "../ui/BGImage";
+import { useGuardedTap } from "../ui/useGuardedTap";
 import { DeviceType } from "./DeviceType";
 import { getStartedScreen } from "./getStartedScreen";
 import { globals, themeGradient } from "./globals";
@@ -89,10 +90,7 @@ export default function SplashScreen({ consentFlag }: { consentFlag: boolean; us
   const contentWidth = deviceClass === "tablet" ? 600 : 300;
   const h = size.height;
 
-  const getStarted = () => {
-    const screen: ReactNode | null = getStartedScreen();
-    if (screen) void navigator.push(screen);
-  };
+  const getStarted = useGuardedTap(() => navigator.push(getStartedScreen()));
 
   return (
     <div className="screen splash">

@@ -1,17 +1,18 @@
 import type { ReactNode } from "react";
+import "./icons.css";
 
-/** The white line icons of the profile and palmist screens, drawn on a 24-unit square. */
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** The app's line icons, drawn on a 24-unit square; arrows turn round in right-to-left layouts. */
 function Icon({
   size = 24,
   color = "#fff",
   flipInRtl,
   children,
-}: {
-  size?: number;
-  color?: string;
-  flipInRtl?: boolean;
-  children: ReactNode;
-}) {
+}: IconProps & { flipInRtl?: boolean; children: ReactNode }) {
   return (
     <svg
       className={flipInRtl ? "flip-rtl" : undefined}
@@ -30,11 +31,37 @@ function Icon({
   );
 }
 
-type IconProps = { size?: number; color?: string };
-
-export const BackIcon = (props: IconProps) => (
+export const BackArrowIcon = (props: IconProps) => (
   <Icon {...props} flipInRtl>
     <path d="M20 12H5M11 5l-7 7 7 7" />
+  </Icon>
+);
+
+export const ChevronBackIcon = (props: IconProps) => (
+  <Icon {...props} flipInRtl>
+    <path d="M15 4l-8 8 8 8" />
+  </Icon>
+);
+
+export const HomeIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M3 11l9-7 9 7M5 9.5V20h5v-6h4v6h5V9.5" />
+  </Icon>
+);
+
+export const ShareIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <circle cx="18" cy="5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="19" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+  </Icon>
+);
+
+export const LockIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <rect x="5" y="11" width="14" height="10" rx="2" />
+    <path d="M8 11V8a4 4 0 0 1 8 0v3" />
   </Icon>
 );
 
