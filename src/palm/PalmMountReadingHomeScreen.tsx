@@ -3,10 +3,9 @@ import { useBackHandler } from "../app/Navigator";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { translateKey } from "../i18n/translationTable";
 import { useScreenSize } from "../platform/screen";
-import { ProfileIconWidget } from "../profiles/ProfileIconWidget";
 import { useAppDrawer } from "../shell/AppDrawer";
-import { DrawerButton } from "../shell/DrawerButton";
 import { globals } from "../shell/globals";
+import { HomeHeader } from "../shell/HomeHeader";
 import { HomepageController } from "../shell/HomepageController";
 import { decodeProfilePhoto, noProfilePicture } from "../shell/profilePhoto";
 import { Shared } from "../shell/Shared";
@@ -64,25 +63,15 @@ export function PalmMountReadingHomeScreen() {
       <BGImage width={size.width} height={size.height} />
       {userName !== null && palmEntry && mountEntry && (
         <div className="palm-layer">
-          <header style={{ position: "relative", flex: "none" }}>
-            <DrawerButton scaffoldKey={scaffoldKey} />
-            <h1
-              style={{
-                margin: 0,
-                padding: 20,
-                textAlign: "center",
-                fontWeight: 400,
-                fontSize: code === "id" || code === "ms" ? 19 : globals.titleFontSize,
-              }}
-            >
-              {translateKey("palm_reading")}
-            </h1>
-            <ProfileIconWidget
-              photo={profile.photos[profile.index] ?? "1"}
-              profileIndex={profile.index}
-              userName={userName}
-            />
-          </header>
+          <HomeHeader
+            scaffoldKey={scaffoldKey}
+            profile={{ photo: profile.photos[profile.index] ?? "1", profileIndex: profile.index, userName }}
+            titleStyle={{
+              margin: 0,
+              padding: 20,
+              fontSize: code === "id" || code === "ms" ? 19 : globals.titleFontSize,
+            }}
+          />
           <PalmSelectionLanguages palmEntry={palmEntry} mountEntry={mountEntry} />
           <div style={{ flex: "none", display: "flex", justifyContent: "center" }}>
             <BannerAdsAdmob />

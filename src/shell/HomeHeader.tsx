@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { translateKey } from "../i18n/translationTable";
 import { ProfileIconWidget } from "../profiles/ProfileIconWidget";
 import { DrawerButton, type ScaffoldKey } from "./DrawerButton";
@@ -11,7 +12,15 @@ export interface HeaderProfile {
 }
 
 /** The home's header: menu button, app title and, once loaded, the profile button. */
-export function HomeHeader({ scaffoldKey, profile }: { scaffoldKey: ScaffoldKey; profile?: HeaderProfile }) {
+export function HomeHeader({
+  scaffoldKey,
+  profile,
+  titleStyle,
+}: {
+  scaffoldKey: ScaffoldKey;
+  profile?: HeaderProfile;
+  titleStyle?: CSSProperties;
+}) {
   return (
     <header style={{ position: "relative", flex: "none" }}>
       <DrawerButton scaffoldKey={scaffoldKey} />
@@ -23,6 +32,7 @@ export function HomeHeader({ scaffoldKey, profile }: { scaffoldKey: ScaffoldKey;
           color: "#fff",
           fontWeight: 400,
           fontSize: globals.titleFontSize,
+          ...titleStyle,
         }}
       >
         {translateKey("palm_reading")}
