@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
@@ -15,8 +16,32 @@ function optionalFontDisplay(): Plugin {
   };
 }
 
+/**
+ * The page paints a tiny copy of the background, inlined, before anything has downloaded;
+ * the style sheet no longer holds that first paint back (the app renders only once its
+ * script has run, and the sheet is far smaller than the script).
+ */
+function paintBackgroundFirst(): Plugin {
+  return {
+    name: "velmora-background-first",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const preview = readFileSync("public/assets/images/bgimg-preview.png").toString("base64");
+        return html
+          .replace("%BACKGROUND_PREVIEW%", `data:image/png;base64,${preview}`)
+          .replace(
+            /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+            (_, href: string) =>
+              `<link rel="stylesheet" crossorigin href="${href}" media="print" onload="this.media='all'">`,
+          );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), optionalFontDisplay()],
+  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst()],
   build: {
     outDir: process.env.VELMORA_DIST ?? "dist",
     target: "es2022",

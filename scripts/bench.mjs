@@ -29,21 +29,7 @@ async function waitFor(url) {
   throw new Error(`${url} did not start`);
 }
 
-const servers = [
-  spawn("node_modules/.bin/tsx", ["services/server.ts", "--port", String(servicesPort)], { cwd: projectRoot }),
-  spawn(
-    "node_modules/.bin/vite",
-    ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--bypass-lock"],
-    {
-      cwd: projectRoot,
-    },
-  ),
-];
-try {
-  await waitFor(`http://127.0.0.1:${servicesPort}/remote-config`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  const chromeFlags = ["--headless=new", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
-  if (process.getuid?.() === 0) chromeFlags.push("--no-sandbox");
+function lighthouseReport(chromeFlags) {
   const lighthouse = spawnSync(
     "npx",
     [
@@ -60,17 +46,40 @@ try {
     { cwd: projectRoot, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
   );
   if (lighthouse.status !== 0) throw new Error(`lighthouse failed: ${lighthouse.stderr}`);
-  const report = JSON.parse(lighthouse.stdout);
+  return JSON.parse(lighthouse.stdout);
+}
+
+const servers = [
+  spawn("node_modules/.bin/tsx", ["services/server.ts", "--port", String(servicesPort)], { cwd: projectRoot }),
+  spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--bypass-lock"],
+    {
+      cwd: projectRoot,
+    },
+  ),
+];
+try {
+  await waitFor(`http://127.0.0.1:${servicesPort}/remote-config`);
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  const chromeFlags = ["--headless=new", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
+  if (process.getuid?.() === 0) chromeFlags.push("--no-sandbox");
+  // Simulated timings move with the machine's load: report the median of several runs.
+  const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const reports = [];
+  for (let index = 0; index < runs; index += 1) reports.push(lighthouseReport(chromeFlags));
   mkdirSync(join(projectRoot, "test-reports"), { recursive: true });
-  writeFileSync(join(projectRoot, "test-reports", "lighthouse.json"), lighthouse.stdout);
-  const ms = (id) => Math.round(report.audits[id].numericValue);
-  console.log("Splash, Lighthouse 12.2.3, simulated mobile:");
-  console.log(`  performance score        ${Math.round(report.categories.performance.score * 100)} (target ≥ 95)`);
+  writeFileSync(join(projectRoot, "test-reports", "lighthouse.json"), JSON.stringify(reports.at(-1)));
+  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const ms = (id) => Math.round(median(reports.map((report) => report.audits[id].numericValue)));
+  const score = median(reports.map((report) => report.categories.performance.score * 100));
+  console.log(`Splash, Lighthouse 12.2.3, simulated mobile, median of ${runs} runs:`);
+  console.log(`  performance score        ${Math.round(score)} (target ≥ 95)`);
   console.log(`  first contentful paint   ${ms("first-contentful-paint")} ms (target ≤ 1500)`);
   console.log(`  largest contentful paint ${ms("largest-contentful-paint")} ms`);
   console.log(`  speed index              ${ms("speed-index")} ms`);
   console.log(`  total blocking time      ${ms("total-blocking-time")} ms`);
-  console.log("  (full report: test-reports/lighthouse.json)");
+  console.log("  (last report: test-reports/lighthouse.json)");
   console.log(`  initial JavaScript       ${(initialJavaScriptGzipBytes() / 1024).toFixed(1)} KB gzip (target ≤ 150)`);
 } finally {
   for (const server of servers) server.kill("SIGINT");

@@ -25,6 +25,7 @@ const categories = (
 
 const expected: Array<[path: string, width: number, height: number]> = [
   ["assets/images/bgimg.PNG", 720, 1280],
+  ["assets/images/bgimg-preview.png", 27, 48],
   ["assets/images/hand.png", 720, 720],
   ["assets/images/home.png", 960, 540],
   ["assets/images/blank.png", 64, 64],

@@ -30,6 +30,8 @@ export function backgroundPictures(): Picture[] {
   return [
     // Stretched over the whole screen behind soft stars: 720 wide looks the same and loads in half the time.
     { assetPath: "assets/images/bgimg.PNG", width: 720, svg: nightSky },
+    // A tiny copy that the page paints at once, while the real background downloads.
+    { assetPath: "assets/images/bgimg-preview.png", width: 27, svg: nightSky },
     { assetPath: "assets/askAstrologer/askimg.png", width: 1080, svg: palmistCard },
     { assetPath: "assets/images/blank.png", width: 64, svg: blank },
   ];
