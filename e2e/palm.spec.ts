@@ -16,6 +16,7 @@ import {
   pickHand,
   readingDatabase,
   resultButton,
+  shareResult,
   tableText,
   tapCard,
   tapContinue,
@@ -90,7 +91,7 @@ test.describe("English palm lines", () => {
     await expect(page.getByRole("heading", { name: "Heart Line", exact: true })).toBeVisible();
     await expect(page.getByRole("img", { name: "Heart Line" })).toHaveAttribute("src", "/assets/heartline/2.png");
 
-    await page.getByRole("button", { name: "share" }).click();
+    await shareResult(page);
     await expect.poll(() => shares(page)).toEqual([{ text: sharedText("en", reading), files: [] }]);
     expect(await events(page)).toContainEqual({
       name: "New_top_2_categories_clicks",
@@ -113,7 +114,7 @@ test.describe("English palm lines", () => {
     await expect(options(page)).toHaveCount(0);
     await waitForResultButton(page);
     await unlockResult(page);
-    await page.getByRole("button", { name: "share" }).click();
+    await shareResult(page);
     await expect.poll(() => shares(page)).toEqual([{ text: sharedText("en", handReading(db, 5, 4)), files: [] }]);
     await expect(page.getByRole("img", { name: "Fate Line" })).toHaveAttribute("src", "/assets/fateline/4.png");
   });
@@ -135,7 +136,7 @@ test.describe("English palm lines", () => {
     await answerAll(page, "en", [3, 2, 1, 2]);
     await waitForResultButton(page);
     await unlockResult(page);
-    await page.getByRole("button", { name: "share" }).click();
+    await shareResult(page);
     const reading =
       handReading(db, 1, 1) +
       [3, 2, 1, 2].map((optno, i) => answerText(db, { sid: 1, cid: 0, hid: 1, qid: i + 1, optno })).join("");
@@ -230,7 +231,7 @@ test("an English mount reading asks its questions without the picker", async ({ 
   await answerAll(page, "en", [4, 2, 1]);
   await waitForResultButton(page);
   await unlockResult(page);
-  await page.getByRole("button", { name: "share" }).click();
+  await shareResult(page);
   const reading = [4, 2, 1].map((optno, i) => answerText(db, { sid: 7, cid: 1, hid: 1, qid: i + 1, optno })).join("");
   await expect.poll(() => shares(page)).toEqual([{ text: sharedText("en", reading), files: [] }]);
 });
@@ -250,7 +251,7 @@ test("German: from the home's tile straight to the questions, events and flag in
   await expectPreference(page, "palmreadresult_de", true);
   expect(await breadcrumbs(page)).toContain("New_top2_result_with_ad_Heart Line_de");
 
-  await page.getByRole("button", { name: "share" }).click();
+  await shareResult(page);
   const reading = [1, 2, 3, 1]
     .map((optno, i) => answerText(db, { sid: 1, cid: 0, hid: 1, qid: i + 1, optno }))
     .join("");
@@ -297,4 +298,21 @@ test.describe("the palm-and-mount home", () => {
     await expect(mountGrid(page, "ur").getByRole("button")).toHaveCount(7);
     expect((await timeline<string[]>(page, "screenViews")).at(-1)).toBe("/palmhome");
   });
+});
+
+test("without a system share sheet the reading can be copied from the app's own", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openGridFromHome(page, "de", "palm_reading");
+  await tapCard(page, "Herzlinie");
+  await tapContinue(page, "de");
+  await answerAll(page, "de", [1, 2, 3, 1]);
+  await waitForResultButton(page, "de");
+  await unlockResult(page, "de");
+  await page.getByRole("button", { name: "share" }).click();
+  const sheet = page.getByRole("dialog", { name: "Share" });
+  await sheet.getByRole("button", { name: "Copy text" }).click();
+  await expect(page.getByRole("status")).toHaveText("Copied");
+  await expect(sheet).toBeHidden();
+  const [shared] = await shares(page);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared?.text);
 });

@@ -139,3 +139,12 @@ export async function openGridFromHome(page: Page, language: string, tileKey: "p
   await page.getByRole("listitem", { name: title, exact: true }).getByRole("button").click();
   await expect(page.getByRole("region", { name: title, exact: true }).getByRole("button")).toHaveCount(7);
 }
+
+/** Shares the reading; without a system share sheet the app's own sheet opens, which this closes again. */
+export async function shareResult(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "share" }).click();
+  const sheet = page.getByRole("dialog", { name: "Share" });
+  await expect(sheet).toBeVisible();
+  await page.evaluate(() => window.__velmora.back());
+  await expect(sheet).toBeHidden();
+}

@@ -3,9 +3,11 @@ import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InitializeScreen } from "../engagement/InitializeScreen";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
+import { setShareFallback } from "../platform/share";
 import SplashScreen from "../shell/SplashScreen";
 import type { Userinfodata } from "../shell/Userinfodata";
 import { Navigator, type NavigatorState, type RouteTable } from "./Navigator";
+import { openShareSheet } from "./ShareSheet";
 import { setSystemBackTarget } from "./systemBackTarget";
 
 const HomePage = lazy(() => import("../shell/HomePage"));
@@ -34,7 +36,10 @@ function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
 }
 
 const observers = [firebaseAnalytics.observer];
-const onReady = (navigator: NavigatorState) => setSystemBackTarget(navigator);
+const onReady = (navigator: NavigatorState) => {
+  setSystemBackTarget(navigator);
+  setShareFallback((payload) => openShareSheet(navigator, payload));
+};
 
 /** The root view: the app-wide localised data and the route table. */
 export function MyApp({ consentFlag, userinfo }: { consentFlag: boolean; userinfo: Userinfodata }) {

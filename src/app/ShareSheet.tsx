@@ -1,0 +1,44 @@
+import { useEffect, useState } from "react";
+import { type NavigatorState, useNavigator, useRoute } from "./Navigator";
+import { showToast } from "./toast";
+
+/** Where the browser has no share sheet: the text to copy and each picture to download. */
+function ShareSheet({ text, files }: { text: string; files: File[] }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [links] = useState(() => files.map((file) => ({ file, url: URL.createObjectURL(file) })));
+  useEffect(
+    () => () => {
+      for (const { url } of links) URL.revokeObjectURL(url);
+    },
+    [links],
+  );
+
+  const copy = async () => {
+    try {
+      await window.navigator.clipboard.writeText(text);
+      showToast("Copied");
+      navigator.remove(route);
+    } catch {
+      showToast("Something went wrong try again later");
+    }
+  };
+
+  return (
+    <div role="dialog" aria-modal="true" aria-label="Share" className="share-sheet">
+      <p className="share-sheet-text">{text}</p>
+      <button type="button" className="share-sheet-action ripple" onClick={() => void copy()}>
+        Copy text
+      </button>
+      {links.map(({ file, url }) => (
+        <a key={url} className="share-sheet-action" href={url} download={file.name}>
+          Download picture
+        </a>
+      ))}
+    </div>
+  );
+}
+
+export function openShareSheet(navigator: NavigatorState, payload: { text: string; files: File[] }): Promise<void> {
+  return navigator.showBottomSheet(<ShareSheet text={payload.text} files={payload.files} />).then(() => undefined);
+}
