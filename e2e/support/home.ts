@@ -36,7 +36,7 @@ export function profilePreferences(profile: Profile, language = "en"): Preferenc
     Userdobpro: [profile.date],
     gender_pro: [profile.gender],
     profilephoto: ["1"],
-    timepro: ["10:30 AM"],
+    timepro: ["10:30 am"],
     profileI: 0,
     name: profile.name,
     date: profile.date,
