@@ -144,9 +144,9 @@ export default function EditProfileScreen({
           <div style={{ height: h * 0.05, flex: "none" }} />
           <button type="button" className="edit-time-row" style={{ width: w * 0.85 }} onClick={selectTime}>
             <span style={{ width: w * 0.6, fontSize: w * 0.05 }}>{text("Edit your birth time")}</span>
-            <span className="edit-time-text" style={{ fontSize: w * 0.05 }}>
+            <bdi className="edit-time-text" style={{ fontSize: w * 0.05 }}>
               {timeText}
-            </span>
+            </bdi>
           </button>
           <div style={{ height: h * 0.05, flex: "none" }} />
           <div className="gender-expander" style={{ width: w * 0.85 }}>

@@ -162,7 +162,7 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
             aria-labelledby={`${ids}time-label ${ids}time`}
             onClick={selectTime}
           >
-            <span style={{ fontSize: w * 0.05 }}>{timeText}</span>
+            <bdi style={{ fontSize: w * 0.05 }}>{timeText}</bdi>
             <ClockIcon />
           </button>
           <span id={`${ids}gender-label`} className="form-label" style={{ fontSize: labelSize }}>
