@@ -3,14 +3,16 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
 /**
- * The bundled fonts are a nicety: on a slow first visit the phone's own font is
- * kept rather than re-laying the screen out when the download finishes.
+ * The splash's fonts are a nicety: on a slow first visit the phone's own font is
+ * kept rather than re-laying the first screen out when the download finishes.
+ * Fonts of later screens swap in as usual.
  */
 function optionalFontDisplay(): Plugin {
   return {
     name: "velmora-optional-font-display",
     transform(code, id) {
-      if (!id.includes("@fontsource") || !id.endsWith(".css")) return undefined;
+      const splashFont = id.includes("@fontsource/lato/") || id.includes("@fontsource/playfair-display/");
+      if (!splashFont || !id.endsWith(".css")) return undefined;
       return code.replaceAll("font-display: swap", "font-display: optional");
     },
   };

@@ -1,3 +1,6 @@
+import "@fontsource/eb-garamond/400.css";
+import "@fontsource/eb-garamond/600.css";
+import "@fontsource/eb-garamond/700.css";
 import { Dialog } from "../app/Dialog";
 import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
 import { useLocalisedData } from "../i18n/LocalisedData";
