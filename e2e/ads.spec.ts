@@ -294,6 +294,17 @@ test.describe("rewarded unlock of a palm result", () => {
     await expect(page.getByRole("button", { name: "share" })).toBeVisible();
   });
 
+  test("the system back while the ad shows leaves the ad and the screen beneath as they are", async ({ page }) => {
+    await openWaitingScreen(page);
+    await watchAdFromResultButton(page);
+    await systemBack(page);
+    await expect(testAd(page, "rewarded")).toBeVisible();
+    await page.clock.fastForward(5_000);
+    await expectPreference(page, "palmreadresult_en", true);
+    await closeAd(page, "rewarded");
+    await expect(page.getByRole("button", { name: "share" })).toBeVisible();
+  });
+
   test("a tap during the grace after an early close is ignored; after it the unlock starts again", async ({ page }) => {
     await openWaitingScreen(page);
     await watchAdFromResultButton(page);
@@ -305,14 +316,14 @@ test.describe("rewarded unlock of a palm result", () => {
     await expect(unlockDialog(page)).toBeVisible();
   });
 
-  test("leaving the waiting screen ends the wait: a reward earned afterwards opens no result", async ({ page }) => {
+  test("leaving the waiting screen during the grace after an early close ends the wait for good", async ({ page }) => {
     await openWaitingScreen(page);
     await watchAdFromResultButton(page);
+    await closeAd(page, "rewarded");
     await systemBack(page);
     await expect(resultButton(page)).toHaveCount(0);
-    await watchRewardedAd(page);
-    await expectPreference(page, "palmreadresult_en", true);
-    await page.clock.fastForward(3_000);
+    await page.clock.fastForward(5_000);
     expect(await resultsOpened(page)).toBe(0);
+    expect(await readPreference(page, "palmreadresult_en")).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { isLayerBusy } from "../sdk/sdkLayer";
 import type { NavigatorState } from "./Navigator";
 
 let target: NavigatorState | undefined;
@@ -11,6 +12,8 @@ export function currentNavigator(): NavigatorState | undefined {
   return target;
 }
 
+/** A full-screen ad or the consent form owns the screen, as its own window would: the back is theirs. */
 export function dispatchSystemBack(): void {
+  if (isLayerBusy()) return;
   target?.handleSystemBack();
 }
