@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../platform/assets";
+import { AppBar, AppBarButton } from "../ui/AppBar";
 import { BackArrowIcon } from "../ui/icons";
 import "./profiles.css";
 
-/** The bar of the profile and palmist screens: a white back arrow and the title, over the background picture. */
+/** The bar of the profile and palmist screens: a white back arrow and the title. */
 export function ProfileAppBar({
   title,
   onBack,
@@ -17,13 +17,16 @@ export function ProfileAppBar({
   arrowSize?: number;
   titleStyle?: CSSProperties;
 }) {
-  const background = transparent ? undefined : `url("${assetUrl("assets/images/bgimg.PNG")}") center / cover`;
   return (
-    <header className="profile-app-bar" style={{ background }}>
-      <button type="button" aria-label="back" className="icon-button ripple" onClick={onBack}>
-        <BackArrowIcon size={arrowSize} />
-      </button>
-      <h1 style={titleStyle}>{title}</h1>
-    </header>
+    <AppBar
+      title={title}
+      transparent={transparent}
+      titleStyle={titleStyle}
+      leading={
+        <AppBarButton label="back" onTap={onBack}>
+          <BackArrowIcon size={arrowSize} />
+        </AppBarButton>
+      }
+    />
   );
 }
