@@ -224,14 +224,6 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [route, enabled]);
 }
 
-/** True while no page covers the calling screen's route. */
-export function useIsRouteVisible(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  return !stack.slice(stack.indexOf(route) + 1).some((entry) => entry.kind === "page");
-}
-
 interface NavigatorProps {
   routes: RouteTable;
   initialRoute: string;

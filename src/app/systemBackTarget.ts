@@ -8,10 +8,6 @@ export function setSystemBackTarget(navigator: NavigatorState): void {
   target = navigator;
 }
 
-export function currentNavigator(): NavigatorState | undefined {
-  return target;
-}
-
 /** A full-screen ad or the consent form owns the screen, as its own window would: the back is theirs. */
 export function dispatchSystemBack(): void {
   if (isLayerBusy()) return;

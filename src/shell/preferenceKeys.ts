@@ -3,7 +3,7 @@ import * as z from "zod/mini";
 /**
  * Every fixed preference key of the app with its type and its default. A stored
  * value of another type reads as the default. Keys formed at run time (lock flags,
- * the palm result flag) are bools: see `dynamicBoolKey`.
+ * the palm result flag) are bools, read and written with `getFlag` and `setFlag`.
  */
 export const preferenceKeys = {
   locallangcode: { schema: z.string(), fallback: "en" },
@@ -40,8 +40,3 @@ export const preferenceKeys = {
 
 export type PreferenceKey = keyof typeof preferenceKeys;
 export type PreferenceValue<K extends PreferenceKey> = z.infer<(typeof preferenceKeys)[K]["schema"]>;
-
-/** Lock flags and the palm result flag: a key made of a fixed part, "_" and the app language. */
-export function dynamicBoolKey(prefix: string, langCode: string): string {
-  return `${prefix}_${langCode}`;
-}
