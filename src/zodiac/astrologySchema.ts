@@ -4,6 +4,7 @@
  * against the same schema when it loads it.
  */
 import { z } from "zod";
+import { signNames } from "../core/signs";
 
 export const astrologyFilePath = "assets/jsonfiles/Tervalune_IOS.json";
 
@@ -109,7 +110,7 @@ export type AstrologyTextKind = keyof typeof astrologyTexts;
 export function astrologyTextPath(kind: AstrologyTextKind, code: string, sign: string): string {
   const { folder, stem, languages } = astrologyTexts[kind];
   if (!(languages as readonly string[]).includes(code)) throw new RangeError(`no ${kind} texts in "${code}"`);
-  if (!/^[a-z]+$/.test(sign)) throw new RangeError(`not a sign: "${sign}"`);
+  if (!(signNames as readonly string[]).includes(sign)) throw new RangeError(`not a sign: "${sign}"`);
   const suffix = code === "en" ? "" : `-${code}`;
   return `assets/txtfiles/${code}/${folder}/${sign}${stem}${suffix}.txt`;
 }

@@ -4,7 +4,7 @@
  * every text it is given, and no text may be left as the English one.
  */
 import { format } from "date-fns";
-import { signNames } from "../../../src/shell/signs";
+import { signNames } from "../../../src/core/signs";
 import {
   type AstrologyFile,
   type AstrologyLanguage,

@@ -4,7 +4,7 @@
  */
 import { parse } from "yaml";
 import { z } from "zod";
-import { signNames } from "../../../src/shell/signs";
+import { signNames } from "../../../src/core/signs";
 import {
   type AstrologyLanguage,
   type AstrologyListKey,
