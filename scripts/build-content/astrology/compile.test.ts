@@ -158,6 +158,11 @@ describe("astrology data file", () => {
       'birthmonth[0].heading must be "January"',
     ],
     [
+      "a stone that the result would show as January",
+      (source) => Object.assign(source.birthstone?.[5] ?? {}, { heading: "Janus Pearl" }),
+      'birthstone[5].heading names a picture and must not contain "Jan"',
+    ],
+    [
       "a year missing from the range",
       (source) => source.BirthYear?.splice(10, 1, { Year: "1999", result: "x" }),
       'BirthYear[10].Year must be "1944"',

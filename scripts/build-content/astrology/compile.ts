@@ -57,6 +57,22 @@ const fixedValues: Partial<Record<AstrologyListKey, Record<string, readonly stri
   BirthYear: { Year: years },
 };
 
+/**
+ * The zodiac analysis result shows the January picture for any picture path containing "Jan", so no
+ * other picture named by its heading as written may contain it.
+ */
+const headingPictureLists: readonly AstrologyListKey[] = ["rulingplanet", "birthstone", "birthflower"];
+
+function checkHeadingPictures(label: string, english: SourceLists): void {
+  for (const list of headingPictureLists) {
+    entries(label, english, list).forEach((entry, index) => {
+      if (entry.heading?.includes("Jan")) {
+        throw new ContentError(`${label}: ${list}[${index}].heading names a picture and must not contain "Jan"`);
+      }
+    });
+  }
+}
+
 /** Headings name a planet, a stone or a sign and may repeat; a reading's text may not. */
 const repeatableFields = new Set(["heading"]);
 
@@ -125,6 +141,7 @@ export function compileAstrologyFile(lists: ReadonlyMap<AstrologyLanguage, Sourc
   const english = lists.get(sourceLanguage);
   if (!english) throw new ContentError(`${listLabel(sourceLanguage)}: missing`);
   checkFixedValues(listLabel(sourceLanguage), english);
+  checkHeadingPictures(listLabel(sourceLanguage), english);
   checkNoRepeats(listLabel(sourceLanguage), english, ["en", "localised"]);
   for (const code of translatedLanguages) {
     const translated = lists.get(code);
