@@ -85,7 +85,7 @@ export function HomeLayout({
       <AskAstroCategoryCard />
     ) : null;
 
-  const openCategory = useGuardedTap((item: HomePageData) => openerFor(item.category.id)?.(navigator, item));
+  const openCategory = useGuardedTap((item: HomePageData) => openerFor(item.category.id)?.(navigator, item, home));
   const tapHandler = (item: HomePageData) => (openerFor(item.category.id) ? () => openCategory(item) : undefined);
 
   if (data === null) {

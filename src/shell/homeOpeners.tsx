@@ -2,10 +2,12 @@ import { lazy } from "react";
 import type { HomePageData } from "../core/HomePageData";
 import type { HomeCategoryId } from "../core/homeCategories";
 import type { NavigatorState } from "../core/navigation/Navigator";
+import type { HomeData } from "./homeLoad";
 
 const PalmSelection = lazy(() => import("../palm/PalmSelection").then((module) => ({ default: module.PalmSelection })));
 
-type Opener = (navigator: NavigatorState, item: HomePageData) => Promise<unknown>;
+/** Opens a category's reading: the tile's entry and the profile data the home has loaded. */
+type Opener = (navigator: NavigatorState, item: HomePageData, home: HomeData) => Promise<unknown>;
 
 /** The palm lines and the mounts: the grid of the tile's category. */
 const goToPalmSelection: Opener = (navigator, item) =>
