@@ -66,14 +66,12 @@ function answerFile(
   mode: FileMode,
   file: () => unknown,
 ): void {
-  if (mode === "error") return sendJson(response, 500, { error: "storage unavailable" });
   if (mode === "hang") {
     const timer = setTimeout(() => sendJson(response, 504, { error: "gave up" }), hangMs);
     response.on("close", () => clearTimeout(timer));
-    return;
-  }
-  if (mode === "malformed") return sendJson(response, 200, malformed[kind]);
-  sendJson(response, 200, mode === "empty" ? emptied(kind, file()) : file());
+  } else if (mode === "error") sendJson(response, 500, { error: "storage unavailable" });
+  else if (mode === "malformed") sendJson(response, 200, malformed[kind]);
+  else sendJson(response, 200, mode === "empty" ? emptied(kind, file()) : file());
 }
 
 function sendXml(response: ServerResponse, status: number, body: string): void {
