@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import { fetchHoroscopeFile } from "./horoscope/horoscopeFile";
 import { horoscopeFileUrl } from "./horoscopePath";
 
 const planetaryFile = z.object({
@@ -6,23 +7,23 @@ const planetaryFile = z.object({
     .array(z.object({ name: z.unknown(), sign: z.object({ general: z.unknown() }) }))
     .check(z.minLength(1)),
 });
-
-/** A hanging storage service must not hold the home's loading view for ever. */
-const requestTimeoutMs = 15_000;
+type PlanetaryEntry = z.infer<typeof planetaryFile>["daily_planetary_horoscope"][number];
 
 function textForm(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
-/** The planetary text of a sign in a decoded planetary file: the first entry whose name contains the sign. */
-export function planetaryTextOf(file: unknown, sign: string): string | null {
-  const entries = planetaryFile.parse(file).daily_planetary_horoscope;
+/** The first entry whose name contains the sign gives its text; null when none does. */
+function textOfSign(entries: readonly PlanetaryEntry[], sign: string): string | null {
   const wanted = sign.toLowerCase();
   const entry = entries.find((candidate) => textForm(candidate.name).toLowerCase().includes(wanted));
   return entry ? textForm(entry.sign.general) : null;
 }
 
-export class HoroscopeUnavailableError extends Error {}
+/** The planetary text of a sign in a decoded planetary file: the first entry whose name contains the sign. */
+export function planetaryTextOf(file: unknown, sign: string): string | null {
+  return textOfSign(planetaryFile.parse(file).daily_planetary_horoscope, sign);
+}
 
 /** The daily planetary horoscope files; nothing is cached here. */
 export class GetJsonData {
@@ -31,13 +32,8 @@ export class GetJsonData {
    * request, an answer other than 200 or a malformed file is an error, never a text to show.
    */
   static async getdata(day: number, month: number, year: number, sign: string): Promise<string | null> {
-    const response = await GetJsonData.fetchAlbum(horoscopeFileUrl("/daily-planetary-horoscope", day, month, year));
-    if (response.status !== 200) throw new HoroscopeUnavailableError(`planetary horoscope answered ${response.status}`);
-    const body = new TextDecoder("utf-8").decode(await response.arrayBuffer());
-    return planetaryTextOf(JSON.parse(body), sign);
-  }
-
-  static fetchAlbum(url: string): Promise<Response> {
-    return fetch(url, { signal: AbortSignal.timeout(requestTimeoutMs) });
+    const url = horoscopeFileUrl("/daily-planetary-horoscope", day, month, year);
+    const file = await fetchHoroscopeFile(url, planetaryFile);
+    return textOfSign(file.daily_planetary_horoscope, sign);
   }
 }
