@@ -183,7 +183,7 @@ test.describe("A/B home", () => {
     await expect(tiles.nth(3)).toHaveAccessibleName("Today's Birthday Horoscope");
     await expect(signs.getByRole("listitem").first()).toHaveText("ARIESMar 21 - Apr 19");
     await expect(signs.getByRole("listitem", { name: "capricorn" })).toHaveText("CAPRICORNDec 22 - Jan 19");
-    await expect(signs.getByRole("button")).toHaveCount(0);
+    await expect(signs.getByRole("button")).toHaveCount(12);
     await expect(page.getByRole("region", { name: "Ask Palmist" })).toHaveCount(0);
   });
 });
