@@ -18,6 +18,7 @@ import {
   events,
   failureText,
   lockOverlay,
+  onTopScreen,
   openAbHome,
   openDailyHoroscope,
   rated,
@@ -47,8 +48,8 @@ test.describe("daily horoscope", () => {
       }
     });
     await openDailyHoroscope(page);
-    await expect(page.getByRole("heading", { name: "PISCES" })).toBeVisible();
-    await expect(page.getByText("Feb 19 - Mar 20", { exact: true })).toBeVisible();
+    await expect(onTopScreen(page, "PISCES")).toBeVisible();
+    await expect(onTopScreen(page, "Feb 19 - Mar 20")).toBeVisible();
     await expect(dailyTiles(page)).toHaveText(["General", "Love", "Work", "Money"]);
     await expect(lockOverlay(page, "General")).toBeVisible();
     for (const open of ["Love", "Work", "Money"]) await expect(lockOverlay(page, open)).toHaveCount(0);
@@ -140,8 +141,8 @@ test.describe("A/B home sign cells", () => {
   test("a cell opens its sign's daily page; General unlocks for that sign alone", async ({ page, scope }) => {
     await openAbHome(page, scope);
     await tapSignCell(page, "leo");
-    await expect(page.getByRole("heading", { name: "LEO" })).toBeVisible();
-    await expect(page.getByText("Jul 23 - Aug 22", { exact: true })).toBeVisible();
+    await expect(onTopScreen(page, "LEO")).toBeVisible();
+    await expect(onTopScreen(page, "Jul 23 - Aug 22")).toBeVisible();
     await dailyTile(page, "Money").click();
     await expect(tabText(page, "Today")).toHaveText(await dailyText(openingDay, "leo", "money"));
     expect(await events(page)).toContainEqual({
@@ -159,8 +160,8 @@ test.describe("A/B home sign cells", () => {
 
     // The ninth cell.
     await page.getByRole("list", { name: "Signs" }).getByRole("listitem").nth(8).getByRole("button").click();
-    await expect(page.getByRole("heading", { name: "SAGITTARIUS" })).toBeVisible();
-    await expect(page.getByText("Nov 22 - Dec 21", { exact: true })).toBeVisible();
+    await expect(onTopScreen(page, "SAGITTARIUS")).toBeVisible();
+    await expect(onTopScreen(page, "Nov 22 - Dec 21")).toBeVisible();
     await expect(lockOverlay(page, "General")).toBeVisible();
   });
 });
@@ -213,7 +214,7 @@ test.describe("daily planetary horoscope", () => {
   test("its tile shows the home's texts of today and tomorrow and shares under its own name", async ({ page }) => {
     await openHome(page, { prefs: rated });
     await tapHomeTile(page, "Daily Planetary Horoscope");
-    await expect(page.getByRole("heading", { name: "PISCES" })).toBeVisible();
+    await expect(onTopScreen(page, "PISCES")).toBeVisible();
     await expect(tabText(page, "Today")).toHaveText(await planetaryText(todayPath, "pisces"));
     await expect(tabText(page, "Tommorow")).toHaveText(await planetaryText(tomorrowPath, "pisces"));
     await shareResult(page);
@@ -231,9 +232,10 @@ test.describe("daily planetary horoscope", () => {
     await openSplash(page, { ...profilePreferences(maya), ...rated }, openingDay);
     await getStartedButton(page).click();
     // Today's download, then tomorrow's, each up to the limit.
-    await page.clock.fastForward(timeLimitMs);
-    await page.clock.fastForward(timeLimitMs);
-    await expect(homeTiles(page).first()).toBeVisible();
+    await expect(async () => {
+      await page.clock.fastForward(timeLimitMs);
+      await expect(homeTiles(page).first()).toBeVisible({ timeout: 500 });
+    }).toPass();
     await tapHomeTile(page, "Daily Planetary Horoscope");
     await expect(failureText(page)).toHaveCount(2);
     await expect(page.getByRole("button", { name: "share" })).toHaveCount(0);

@@ -94,6 +94,11 @@ export function tab(page: Page, name: "Today" | "Tommorow") {
   return page.getByRole("tab", { name });
 }
 
+/** A text of the screen on top, such as its sign and range (the home below may show them too). */
+export function onTopScreen(page: Page, text: string) {
+  return page.locator(".route-page:not([inert])").getByText(text, { exact: true });
+}
+
 /** The text under a tab. */
 export function tabText(page: Page, name: "Today" | "Tommorow") {
   return page.getByRole("tabpanel", { name });
