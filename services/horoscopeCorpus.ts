@@ -72,9 +72,9 @@ export function sentencesOf(value: unknown): string[] {
   return [];
 }
 
-/** A corpus file parsed and checked; the error names the file and the rule it breaks. */
-export function readCorpus<T>(file: string, schema: z.ZodType<T>): T {
-  const parsed = schema.safeParse(parse(readFileSync(join(corpusDir, file), "utf8")));
+/** A corpus file's YAML text parsed and checked; the error names the file and the rule it breaks. */
+export function checkCorpus<T>(file: string, yamlText: string, schema: z.ZodType<T>): T {
+  const parsed = schema.safeParse(parse(yamlText));
   if (!parsed.success) throw new Error(`horoscope/${file}: ${z.prettifyError(parsed.error)}`);
   const seen = new Set<string>();
   for (const text of sentencesOf(parsed.data)) {
@@ -82,4 +82,8 @@ export function readCorpus<T>(file: string, schema: z.ZodType<T>): T {
     seen.add(text);
   }
   return parsed.data;
+}
+
+export function readCorpus<T>(file: string, schema: z.ZodType<T>): T {
+  return checkCorpus(file, readFileSync(join(corpusDir, file), "utf8"), schema);
 }
