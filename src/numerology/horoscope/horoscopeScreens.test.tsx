@@ -99,8 +99,11 @@ describe("the daily horoscope page", () => {
     expect(ariesGeneral && within(ariesGeneral).queryByTestId("lock-overlay")).not.toBeNull();
   });
 
-  it("says it cannot read a horoscope for a birth date without a sign", () => {
-    show(<Daily day={7} month={13} />);
+  it.each([
+    [7, 13],
+    [Number.NaN, 3],
+  ])("says it cannot read a horoscope for the birth day %s of month %s", (day, month) => {
+    show(<Daily day={day} month={month} />);
     expect(screen.getByRole("alert").textContent).toBe("Something went wrong try again later");
   });
 });
