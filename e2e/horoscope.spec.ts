@@ -243,6 +243,25 @@ test.describe("daily planetary horoscope", () => {
     expect(await readPreference(page, "todaydata")).toBeUndefined();
   });
 
+  test("after a failing answer the result tries again on request, and caches what it then gets", async ({
+    page,
+    scope,
+  }) => {
+    await storageAnswers(scope, "planetary", "error");
+    await openHome(page, { prefs: rated });
+    await tapHomeTile(page, "Daily Planetary Horoscope");
+    await expect(failureText(page)).toHaveCount(2);
+    expect(await readPreference(page, "todayjoined")).toBeUndefined();
+
+    await storageAnswers(scope, "planetary", "ok");
+    await page.getByRole("button", { name: "Try again" }).first().click();
+    const todayText = await planetaryText(todayPath, "pisces");
+    await expect(tabText(page, "Today")).toHaveText(todayText);
+    await expect(tabText(page, "Tommorow")).toHaveText(await planetaryText(tomorrowPath, "pisces"));
+    await expectPreference(page, "todayjoined", "16_12_2026");
+    await expectPreference(page, "todaydata", todayText);
+  });
+
   test("a file without the user's sign reads as the failure text", async ({ page, scope }) => {
     await storageAnswers(scope, "planetary", "empty");
     await openHome(page, { prefs: rated });

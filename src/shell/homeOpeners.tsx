@@ -4,6 +4,7 @@ import type { HomePageData } from "../core/HomePageData";
 import type { HomeCategoryId } from "../core/homeCategories";
 import type { NavigatorState } from "../core/navigation/Navigator";
 import type { HomeData } from "./homeLoad";
+import { loadPlanetaryTexts } from "./planetaryTexts";
 
 const PalmSelection = lazy(() => import("../palm/PalmSelection").then((module) => ({ default: module.PalmSelection })));
 const Daily = lazy(() => import("../numerology/horoscope/Daily"));
@@ -41,14 +42,15 @@ const goToBirthdayResult: Opener = (navigator, _item, _home, today) =>
     { transition: "none" },
   );
 
-/** The planetary texts of today and tomorrow that the home fetched and cached. */
-const goToDailyPlaneteryHoroscope: Opener = (navigator, _item, home) =>
+/** The planetary texts of today and tomorrow that the home fetched and cached; a failed one may be fetched again. */
+const goToDailyPlaneteryHoroscope: Opener = (navigator, _item, home, today) =>
   navigator.push(
     <DailyResult
       texts={[home.planetaryTexts[0] ?? "", home.planetaryTexts[1] ?? ""]}
       sign={home.sunSign}
       title="Daily Planetary Horoscope"
       category="Daily Planetary Horoscope"
+      retry={() => loadPlanetaryTexts(today, home.sunSign)}
     />,
   );
 

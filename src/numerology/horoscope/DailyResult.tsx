@@ -28,13 +28,17 @@ export interface DailyResultProps {
   title: string;
   /** The tile's category, or the title again for the planetary horoscope. */
   category: string;
+  /** Downloads the two texts again, for a result whose texts the caller fetched and may fetch anew. */
+  retry?: () => Promise<readonly string[]>;
 }
 
 /**
  * Today's and tomorrow's text of a daily or planetary horoscope on two tabs, which follow a tap
- * on a tab and a swipe of the texts alike. A text that is missing reads as the failure text.
+ * on a tab and a swipe of the texts alike. A text that is missing reads as the failure text, with
+ * "Try again" where the texts can be downloaded anew.
  */
-export function DailyResult({ texts, sign, title, category }: DailyResultProps) {
+export function DailyResult({ texts: givenTexts, sign, title, category, retry }: DailyResultProps) {
+  const [texts, setTexts] = useState(givenTexts);
   const back = useResultBack();
   const size = useScreenSize();
   const fontSize = DeviceType.instance.deviceType(size) === "tablet" ? 26 : 18;
@@ -47,6 +51,10 @@ export function DailyResult({ texts, sign, title, category }: DailyResultProps) 
     // Coming back from the share sheet is no return that deserves an app-open ad.
     await Shared.setInterShowed(true);
     await shareText(horoscopeShareText(title, shownText));
+  });
+
+  const tryAgain = useGuardedTap(async () => {
+    if (retry) setTexts(await retry());
   });
 
   const showTab = (index: number) => {
@@ -99,7 +107,11 @@ export function DailyResult({ texts, sign, title, category }: DailyResultProps) 
             const text = (texts[index] ?? "").trim();
             return (
               <div key={tab} role="tabpanel" id={`horoscope-panel-${index}`} aria-labelledby={`horoscope-tab-${index}`}>
-                {text === "" ? <HoroscopeUnavailable /> : <p style={{ fontSize }}>{text}</p>}
+                {text === "" ? (
+                  <HoroscopeUnavailable onRetry={retry && tryAgain} />
+                ) : (
+                  <p style={{ fontSize }}>{text}</p>
+                )}
               </div>
             );
           })}
