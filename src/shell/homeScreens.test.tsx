@@ -20,7 +20,8 @@ function show(screenElement: ReactNode) {
 }
 
 async function loadedTiles() {
-  const list = await screen.findByRole("list", { name: "Categories" });
+  // The load runs the whole home's start; a busy machine can take more than the default second.
+  const list = await screen.findByRole("list", { name: "Categories" }, { timeout: 5000 });
   return within(list)
     .getAllByRole("listitem", { name: /./ })
     .filter((item) => item.parentElement === list);

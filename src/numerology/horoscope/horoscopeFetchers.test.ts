@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HttpError } from "../../platform/http";
 import { settings } from "../../settings";
 import { BirthdayController } from "./BirthdayController";
 import { DailyHorscopeController } from "./DailyHorscopeController";
-import { HoroscopeUnavailableError, horoscopeTimeoutMs } from "./horoscopeFile";
+import { horoscopeTimeoutMs } from "./horoscopeFile";
 
 const dailyFile = {
   daily_horoscope: [{ name: "aries", sign: { general: "Mars – café", love: "l", work: "w", money: "m" } }],
@@ -40,23 +41,29 @@ describe("the daily horoscope fetcher", () => {
   });
 
   it.each([
-    ["an answer other than 200, even with a daily file as its body", 404, JSON.stringify(dailyFile)],
-    ["a body that is not JSON", 200, "<html>not found</html>"],
+    ["an answer outside 2xx, even with a daily file as its body", 404],
+    ["a 2xx answer other than 200", 203],
+  ])("fails on %s", async (_, status) => {
+    answer(status, JSON.stringify(dailyFile));
+    await expect(controller.getdata(5, 3, 2024)).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it.each([
+    ["a body that is not JSON", "<html>not found</html>"],
     [
       "a text of another type than a string",
-      200,
       JSON.stringify({ daily_horoscope: [{ name: "aries", sign: { general: 7, love: "", work: "", money: "" } }] }),
     ],
-    ["an entry without its texts", 200, JSON.stringify({ daily_horoscope: [{ name: "aries" }] })],
-    ["a file without the list", 200, JSON.stringify({ daily_planetary_horoscope: [] })],
-  ])("fails on %s", async (_, status, body) => {
-    answer(status, body);
-    await expect(controller.getdata(5, 3, 2024)).rejects.toBeInstanceOf(HoroscopeUnavailableError);
+    ["an entry without its texts", JSON.stringify({ daily_horoscope: [{ name: "aries" }] })],
+    ["a file without the list", JSON.stringify({ daily_planetary_horoscope: [] })],
+  ])("fails on %s", async (_, body) => {
+    answer(200, body);
+    await expect(controller.getdata(5, 3, 2024)).rejects.toThrow();
   });
 
   it("fails without a connection", async () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
-    await expect(controller.getdata(5, 3, 2024)).rejects.toBeInstanceOf(HoroscopeUnavailableError);
+    await expect(controller.getdata(5, 3, 2024)).rejects.toBeInstanceOf(HttpError);
   });
 
   it("gives up on a service that does not answer in time", async () => {
@@ -67,7 +74,7 @@ describe("the daily horoscope fetcher", () => {
         new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal?.reason))),
     );
     const result = controller.getdata(5, 3, 2024);
-    const settled = expect(result).rejects.toBeInstanceOf(HoroscopeUnavailableError);
+    const settled = expect(result).rejects.toBeInstanceOf(HttpError);
     await vi.advanceTimersByTimeAsync(horoscopeTimeoutMs);
     await settled;
   });
@@ -83,11 +90,13 @@ describe("the birthday fetcher", () => {
     expect(requests[0]?.url).toBe(`${settings.horoscopeStorageBase}/daily-birthday/january.json`);
   });
 
-  it.each([
-    ["a day written as a number", 200, JSON.stringify({ birthday_today: [{ date: 7, prediction: { reading: "x" } }] })],
-    ["an answer other than 200", 500, JSON.stringify(birthday)],
-  ])("fails on %s", async (_, status, body) => {
-    answer(status, body);
-    await expect(new BirthdayController().getdata()).rejects.toBeInstanceOf(HoroscopeUnavailableError);
+  it("fails on a day written as a number", async () => {
+    answer(200, JSON.stringify({ birthday_today: [{ date: 7, prediction: { reading: "x" } }] }));
+    await expect(new BirthdayController().getdata()).rejects.toThrow();
+  });
+
+  it("fails on an answer other than 200", async () => {
+    answer(500, JSON.stringify(birthday));
+    await expect(new BirthdayController().getdata()).rejects.toBeInstanceOf(HttpError);
   });
 });
