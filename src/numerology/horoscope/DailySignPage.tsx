@@ -4,6 +4,7 @@ import { primaryColor } from "../../core/globals";
 import { showToast } from "../../core/navigation/toast";
 import type { SignName } from "../../core/signs";
 import { useLocalisedData } from "../../i18n/LocalisedData";
+import { now } from "../../platform/clock";
 import { ReadingGrid } from "../../reading/ReadingGrid";
 import { ReadingPage } from "../../reading/ReadingPage";
 import { SignHeader } from "../../reading/SignHeader";
@@ -26,7 +27,7 @@ export function DailySignPage({ sign, lockIdOf }: { sign: SignName; lockIdOf: (c
   useInterstitialBack();
   const localisedData = useLocalisedData();
   const [controller] = useState(() => new DailyHorscopeController());
-  const [today] = useState(() => new Date());
+  const [today] = useState(now);
   const [load, retry] = useHoroscopeLoad(() =>
     loadDailyTexts(sign, today, (day, month, year) => controller.getdata(day, month, year)),
   );
