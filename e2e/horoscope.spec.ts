@@ -66,7 +66,7 @@ test.describe("daily horoscope", () => {
       name: "New_other_categories",
       params: { catagory_name: "Love_Daily Horoscope" },
     });
-    // Today's file, then tomorrow's: plain GETs, no preflight.
+    // Today's file, then tomorrow's: plain GETs without a Content-Type.
     expect(horoscopeRequests).toEqual([
       { method: "GET", contentType: undefined },
       { method: "GET", contentType: undefined },
@@ -125,6 +125,15 @@ test.describe("daily horoscope", () => {
     await page.clock.fastForward(timeLimitMs);
     await expect(failureText(page)).toBeVisible();
     await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+  });
+
+  test("without a connection a tile asks to check it, whether the texts are in or not", async ({ page, context }) => {
+    await openDailyHoroscope(page);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await context.setOffline(true);
+    await dailyTile(page, "Love").click();
+    await expect(page.getByRole("status")).toHaveText("Check internet connection & Try again");
+    await expect(page.getByRole("tab")).toHaveCount(0);
   });
 
   test("empty texts read as the failure text, with nothing to share", async ({ page, scope }) => {
