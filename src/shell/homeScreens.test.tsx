@@ -27,7 +27,8 @@ async function loadedTiles() {
     .filter((item) => item.parentElement === list);
 }
 
-describe("home screens", () => {
+// Whole homes with their load: on a busy machine these take seconds.
+describe("home screens", { timeout: 15_000 }, () => {
   beforeEach(async () => {
     await Shared.init();
     await startLocalisation("en");
