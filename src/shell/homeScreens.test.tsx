@@ -20,7 +20,7 @@ function show(screenElement: ReactNode) {
 }
 
 async function loadedTiles() {
-  // The load runs the whole home's start; a busy machine can take more than the default second.
+  // The first home of a run also loads its modules: allow for a busy machine.
   const list = await screen.findByRole("list", { name: "Categories" }, { timeout: 5000 });
   return within(list)
     .getAllByRole("listitem", { name: /./ })
