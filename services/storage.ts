@@ -42,36 +42,45 @@ function isoDateOf(year: string, month: string, day: string, sameMonth: string, 
   return date.toISOString().startsWith(iso) ? iso : null;
 }
 
-const malformed = {
-  planetary: { daily_planetary_horoscope: [] },
-  daily: { daily_horoscope: [{ name: "aries", sign: { general: 7, love: "", work: "", money: "" } }] },
-  birthday: { birthday_today: [{ date: 1, prediction: { reading: "" } }] },
-};
+/** What a horoscope file answers in each mode but "error" and "hang". */
+interface FileBodies {
+  ok(): unknown;
+  /** JSON, but not of the file's shape. */
+  malformed: unknown;
+  /** The file's shape with nothing in it to read. */
+  empty(): unknown;
+}
 
-function emptied(kind: "planetary" | "daily" | "birthday", file: unknown): unknown {
-  if (kind === "planetary") return { daily_planetary_horoscope: [{ name: "", sign: { general: "" } }] };
-  if (kind === "birthday") return { birthday_today: [] };
-  const { daily_horoscope } = file as ReturnType<typeof dailyHoroscopeFile>;
-  return {
-    daily_horoscope: daily_horoscope.map(({ name }) => ({
+const dailyBodies = (isoDate: string): FileBodies => ({
+  ok: () => dailyHoroscopeFile(isoDate),
+  malformed: { daily_horoscope: [{ name: "aries", sign: { general: 7, love: "", work: "", money: "" } }] },
+  empty: () => ({
+    daily_horoscope: dailyHoroscopeFile(isoDate).daily_horoscope.map(({ name }) => ({
       name,
       sign: { general: "", love: "", work: "", money: "" },
     })),
-  };
-}
+  }),
+});
 
-function answerFile(
-  response: ServerResponse,
-  kind: "planetary" | "daily" | "birthday",
-  mode: FileMode,
-  file: () => unknown,
-): void {
+const planetaryBodies = (isoDate: string): FileBodies => ({
+  ok: () => planetaryHoroscopeFile(isoDate),
+  malformed: { daily_planetary_horoscope: [] },
+  empty: () => ({ daily_planetary_horoscope: [{ name: "", sign: { general: "" } }] }),
+});
+
+const birthdayBodies: FileBodies = {
+  ok: birthdayHoroscopeFile,
+  malformed: { birthday_today: [{ date: 1, prediction: { reading: "" } }] },
+  empty: () => ({ birthday_today: [] }),
+};
+
+function answerFile(response: ServerResponse, mode: FileMode, bodies: FileBodies): void {
   if (mode === "hang") {
     const timer = setTimeout(() => sendJson(response, 504, { error: "gave up" }), hangMs);
     response.on("close", () => clearTimeout(timer));
   } else if (mode === "error") sendJson(response, 500, { error: "storage unavailable" });
-  else if (mode === "malformed") sendJson(response, 200, malformed[kind]);
-  else sendJson(response, 200, mode === "empty" ? emptied(kind, file()) : file());
+  else if (mode === "malformed") sendJson(response, 200, bodies.malformed);
+  else sendJson(response, 200, mode === "empty" ? bodies.empty() : bodies.ok());
 }
 
 function sendXml(response: ServerResponse, status: number, body: string): void {
@@ -100,7 +109,7 @@ export const storageService: Service = {
       return true;
     }
     if (url.pathname === birthdayPath) {
-      answerFile(response, "birthday", state.birthday, birthdayHoroscopeFile);
+      answerFile(response, state.birthday, birthdayBodies);
       return true;
     }
     const dated = datedPath.exec(url.pathname);
@@ -108,9 +117,8 @@ export const storageService: Service = {
       const [, planetaryPrefix, year = "", month = "", day = "", sameMonth = "", sameYear = ""] = dated;
       const isoDate = isoDateOf(year, month, day, sameMonth, sameYear);
       if (isoDate === null) sendJson(response, 404, { error: "no such file" });
-      else if (planetaryPrefix)
-        answerFile(response, "planetary", state.planetary, () => planetaryHoroscopeFile(isoDate));
-      else answerFile(response, "daily", state.daily, () => dailyHoroscopeFile(isoDate));
+      else if (planetaryPrefix) answerFile(response, state.planetary, planetaryBodies(isoDate));
+      else answerFile(response, state.daily, dailyBodies(isoDate));
       return true;
     }
     return false;
