@@ -140,7 +140,8 @@ export const chatbotLines: readonly ChatbotLine[] = [
       },
       {
         caption: "The line is forked and turns downwards towards the heart line",
-        opening: "You and your life partner will stay away from each other and you may separate legally with a divorce.",
+        opening:
+          "You and your life partner will stay away from each other and you may separate legally with a divorce.",
       },
       {
         caption: "The line goes into the hand and joins upward with the line of Sun",

@@ -63,7 +63,9 @@ describe("chatbot readings", () => {
 
   it("fails the build when a shape has no hand picture or another caption", () => {
     const captions = new Map([["successline", ["Curved", "Straight"]]]);
-    expect(() => checkShapePictures({ captions, pictureCounts: new Map([["successline", 2]]) }, twoShapes)).not.toThrow();
+    expect(() =>
+      checkShapePictures({ captions, pictureCounts: new Map([["successline", 2]]) }, twoShapes),
+    ).not.toThrow();
     expect(() => checkShapePictures({ captions, pictureCounts: new Map([["successline", 1]]) }, twoShapes)).toThrow(
       "2 shapes but 1 hand pictures",
     );

@@ -87,7 +87,10 @@ function palmHandPictures(): HandPictures {
   const palm = parsePalmSource("palm/en.yaml", readFileSync(join(contentDir, "palm", "en.yaml"), "utf8"));
   const captions = new Map<string, string[]>();
   for (const [key, reading] of Object.entries(palm.lines)) {
-    captions.set(`${key}line`, (reading.hands ?? []).map((hand) => hand.caption));
+    captions.set(
+      `${key}line`,
+      (reading.hands ?? []).map((hand) => hand.caption),
+    );
   }
   const pictureCounts = new Map(lineVariants.map((set) => [set.folder, set.variants.length]));
   return { captions, pictureCounts };
