@@ -8,3 +8,4 @@ import { ChatbotContents } from "./ChatbotContents";
 export function Chatbot({ userAvatar }: { userAvatar: ReactNode }) {
   return <ChatbotContents userAvatar={userAvatar} />;
 }
+export default Chatbot;

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { globals } from "../core/globals";
-import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 import { assetUrl } from "../platform/assets";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { crashReporter } from "../sdk/crashReporter";
 import { BackArrowIcon, ChevronBackIcon, ChevronForwardIcon } from "../ui/icons";
 import { profileIconSize } from "../ui/profileIconSize";
@@ -89,11 +90,11 @@ export function ChatbotContents({ userAvatar }: { userAvatar: ReactNode }) {
     conversation.initialiseChatBot();
   }, [conversation]);
 
+  useInterstitialBack();
   const leave = () => {
     InterstitialAdsAdmob._singleton.showInterstitialAd();
     navigator.remove(route);
   };
-  useBackHandler(leave);
 
   const askMore = () => {
     scrollTo("top", 400);

@@ -2,12 +2,13 @@ import "@fontsource/montserrat/500.css";
 import "@fontsource/montserrat/600.css";
 import { useEffect, useRef, useState } from "react";
 import { globals, themeGradient, whitetextColor } from "../core/globals";
-import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 import { assetUrl } from "../platform/assets";
 import { shareFiles } from "../platform/share";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { crashReporter } from "../sdk/crashReporter";
 import { settings } from "../settings";
 import { BGImage } from "../ui/BGImage";
@@ -52,7 +53,7 @@ export function FortuneCookiePage() {
   // The share picture is made once per opening, after the page first shows.
   useEffect(() => {
     let live = true;
-    drawShareCookiePicture(w, h).then(
+    drawShareCookiePicture(globals.screenWidth, globals.screenHeight).then(
       (file) => {
         if (live) setSharePicture(file);
       },
@@ -61,13 +62,13 @@ export function FortuneCookiePage() {
     return () => {
       live = false;
     };
-  }, [w, h]);
+  }, []);
 
+  useInterstitialBack();
   const leave = () => {
     InterstitialAdsAdmob._singleton.showInterstitialAd();
     navigator.remove(route);
   };
-  useBackHandler(leave);
 
   const share = useGuardedTap(async () => {
     const fortune = provider.crackFortune;

@@ -1,4 +1,5 @@
 import { Fragment, lazy, type ReactNode, useEffect } from "react";
+import { ChatbotCategoryCard, chatBocCategoryCard } from "../chatbot/ChatbotCategoryCard";
 import { DeviceType } from "../core/DeviceType";
 import { globals } from "../core/globals";
 import type { HomePageData } from "../core/HomePageData";
@@ -7,6 +8,7 @@ import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
+import { FortuneCookieCard } from "../fortune/FortuneCookieCard";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
@@ -76,8 +78,9 @@ export function HomeLayout({
   };
 
   // The cards that follow the first tile of the English list.
+  const english = Shared.getLocalLangCode().trim() === "en";
   const palmistCard =
-    offersPalmist && Shared.getLocalLangCode().trim() === "en" && !Shared.getHideAstro() ? (
+    offersPalmist && english && !Shared.getHideAstro() ? (
       <AskAstroCategoryCard />
     ) : null;
 
@@ -113,6 +116,7 @@ export function HomeLayout({
                     birthNumber={home.birthNumber}
                   />
                   {position === 0 && palmistCard}
+                  {position === 0 && english && <ChatbotCategoryCard />}
                 </Fragment>
               ),
             )}
@@ -157,6 +161,14 @@ export function HomeLayout({
                     onTap={tapHandler(position, item)}
                   />
                   {position === 0 && palmistCard && <li className="home-extra-card">{palmistCard}</li>}
+                  {position === 0 && english && (
+                    <>
+                      <li aria-label="Guided Velmora">{chatBocCategoryCard()}</li>
+                      <li aria-label="Fortune Cookie">
+                        <FortuneCookieCard />
+                      </li>
+                    </>
+                  )}
                 </Fragment>
               ),
             )}
