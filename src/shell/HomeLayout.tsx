@@ -79,10 +79,7 @@ export function HomeLayout({
 
   // The cards that follow the first tile of the English list.
   const english = Shared.getLocalLangCode().trim() === "en";
-  const palmistCard =
-    offersPalmist && english && !Shared.getHideAstro() ? (
-      <AskAstroCategoryCard />
-    ) : null;
+  const palmistCard = offersPalmist && english && !Shared.getHideAstro() ? <AskAstroCategoryCard /> : null;
 
   const openCategory = useGuardedTap((position: number, item: HomePageData) =>
     openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position),
