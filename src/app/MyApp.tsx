@@ -1,4 +1,6 @@
 import { lazy, useState } from "react";
+// Not split off: a chunk still loading would hold the chat back past its first timed greeting.
+import { Chatbot } from "../chatbot/Chatbot";
 import { chatbotRoute } from "../chatbot/ChatbotCategoryCard";
 import { Navigator, type NavigatorState, type RouteTable } from "../core/navigation/Navigator";
 import type { Userinfodata } from "../core/Userinfodata";
@@ -22,7 +24,6 @@ const LineSelection = lazy(() => import("../palm/LineSelection"));
 const QuestionPage = lazy(() => import("../palm/QuestionPage"));
 const ResultAnimation = lazy(() => import("../palm/ResultAnimation"));
 const ResultPage = lazy(() => import("../palm/ResultPage"));
-const Chatbot = lazy(() => import("../chatbot/Chatbot"));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {

@@ -8,4 +8,3 @@ import { ChatbotContents } from "./ChatbotContents";
 export function Chatbot({ userAvatar }: { userAvatar: ReactNode }) {
   return <ChatbotContents userAvatar={userAvatar} />;
 }
-export default Chatbot;

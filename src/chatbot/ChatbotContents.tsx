@@ -103,6 +103,7 @@ export function ChatbotContents({ userAvatar }: { userAvatar: ReactNode }) {
     conversation.initialiseChatBot();
   };
 
+  // A tap on an option is no drag: only moving the list by hand counts.
   const userDrags = () => {
     pacing.current.animateEntries = false;
   };
@@ -124,7 +125,7 @@ export function ChatbotContents({ userAvatar }: { userAvatar: ReactNode }) {
         <span style={{ width: iconSide, height: iconSide, flex: "none" }} />
       </header>
       <div className="chatbot-conversation">
-        <div ref={list} className="chatbot-list" onTouchStart={userDrags} onWheel={userDrags} onPointerDown={userDrags}>
+        <div ref={list} className="chatbot-list" onTouchMove={userDrags} onWheel={userDrags}>
           {messages.map((message, index) => (
             <ChatRow
               key={message.id}

@@ -29,9 +29,9 @@ export function SlideFadeTransition({
   label?: string;
 }) {
   const [startDelay] = useState(delay);
-  const [phase, setPhase] = useState<"waiting" | "running" | "ready">("waiting");
+  const [phase, setPhase] = useState<"waiting" | "running" | "ready">(startDelay > 0 ? "waiting" : "running");
   useEffect(() => {
-    const start = setTimeout(() => setPhase("running"), startDelay);
+    const start = startDelay > 0 ? setTimeout(() => setPhase("running"), startDelay) : undefined;
     const ready = setTimeout(() => setPhase("ready"), startDelay + entryDuration * tapThreshold);
     return () => {
       clearTimeout(start);

@@ -160,8 +160,10 @@ export function HomeLayout({
                   {position === 0 && palmistCard && <li className="home-extra-card">{palmistCard}</li>}
                   {position === 0 && english && (
                     <>
-                      <li aria-label="Guided Velmora">{chatBocCategoryCard()}</li>
-                      <li aria-label="Fortune Cookie">
+                      <li className="home-extra-card" aria-label="Guided Velmora">
+                        {chatBocCategoryCard()}
+                      </li>
+                      <li className="home-extra-card" aria-label="Fortune Cookie">
                         <FortuneCookieCard />
                       </li>
                     </>
