@@ -12,6 +12,7 @@ import {
   holdTime,
   option,
   passTime,
+  tapOption,
 } from "./support/chatbot";
 import { openHome } from "./support/home";
 
@@ -40,7 +41,7 @@ test.describe("guided palm chatbot", () => {
     await option(page, "Yes").click();
     await expect(chatText(page, "What would you like to know about?")).toHaveCount(0);
     await passTime(page, 400);
-    await option(page, "Yes").click();
+    await tapOption(page, "Yes");
     await expectShown(page, "Yes");
 
     await answer(page, "Love and Relationships", 2000 + ready);
@@ -61,7 +62,7 @@ test.describe("guided palm chatbot", () => {
     await chatScreen(page).getByRole("button", { name: "next shape" }).click();
     await chatScreen(page).getByRole("button", { name: "next shape" }).click();
     await expect(carouselCaption(page)).toHaveText("Heart line begins just below the middle finger.");
-    await option(page, "Yes").click();
+    await tapOption(page, "Yes");
     await expect(chatScreen(page).getByRole("button", { name: "next shape" })).toHaveCount(0);
     await passTime(page, 1000);
     await expect(chatRows(page).filter({ hasText: "Heart line begins just below the middle finger." })).toBeVisible();
@@ -99,7 +100,7 @@ test.describe("guided palm chatbot", () => {
     await chatScreen(page).getByRole("button", { name: "next shape" }).click();
     await expect(carouselCaption(page)).toHaveText("Success Line is straight, long and deep");
     await chatScreen(page).getByRole("button", { name: "previous shape" }).click();
-    await option(page, "Yes").click();
+    await tapOption(page, "Yes");
     await answer(page, "Yes", 3000 + ready);
     await passTime(page, 1000);
     await expect(chatText(page, "Your Success Analysis.")).toHaveCount(1);
@@ -147,7 +148,7 @@ test.describe("guided palm chatbot", () => {
     await chatScreen(page).getByRole("button", { name: "next shape" }).click();
     await chatScreen(page).getByRole("button", { name: "next shape" }).click();
     await expect(carouselCaption(page)).toHaveText("Head line is joined to the life line and is forked.");
-    await option(page, "No, Re-Choose").click();
+    await tapOption(page, "No, Re-Choose");
     await passTime(page, 4000 + ready);
     // The old carousel is gone; the new one opens where the old one stood and keeps its arrows.
     await expect(carouselCaption(page)).toHaveCount(1);

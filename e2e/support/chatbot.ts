@@ -34,10 +34,17 @@ export function option(page: Page, label: string) {
   return chatRows(page).last().getByRole("button", { name: label, exact: true });
 }
 
+/** Taps the option; returns once the options are gone, so that the bot's next entries are timed from the tap. */
+export async function tapOption(page: Page, label: string): Promise<void> {
+  const row = await chatRows(page).last().getAttribute("data-id");
+  await option(page, label).click();
+  await expect(chatScreen(page).locator(`.chat-row[data-id="${row}"]`)).toHaveCount(0);
+}
+
 /** Waits out the bot's pacing and taps the option. */
 export async function answer(page: Page, label: string, pacing: number): Promise<void> {
   await passTime(page, pacing);
-  await option(page, label).click();
+  await tapOption(page, label);
 }
 
 export function carouselCaption(page: Page) {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { globals } from "../core/globals";
 import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
@@ -271,7 +271,7 @@ function ChatRow({
     );
   }
   return (
-    <div className={`chat-row ${userRow ? "end" : "start"}`} data-kind={message.kind}>
+    <div className={`chat-row ${userRow ? "end" : "start"}`} data-id={message.id}>
       {content}
     </div>
   );
@@ -291,7 +291,7 @@ function AskMoreArea({
   const [shownFor, setShownFor] = useState<number | null>(null);
   const schedule = useTimers();
   const delay = conversation.askMoreDelay;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setShownFor(null);
     if (ended) schedule(() => setShownFor(messageCount), delay);
   }, [ended, messageCount, delay, schedule]);

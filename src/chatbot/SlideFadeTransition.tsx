@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 
 export type Direction = "vertical" | "horizontal" | "none";
 
@@ -30,7 +30,8 @@ export function SlideFadeTransition({
 }) {
   const [startDelay] = useState(delay);
   const [phase, setPhase] = useState<"waiting" | "running" | "ready">(startDelay > 0 ? "waiting" : "running");
-  useEffect(() => {
+  // Timed from the moment the row is in the page, not from whenever effects get their turn.
+  useLayoutEffect(() => {
     const start = startDelay > 0 ? setTimeout(() => setPhase("running"), startDelay) : undefined;
     const ready = setTimeout(() => setPhase("ready"), startDelay + entryDuration * tapThreshold);
     return () => {
