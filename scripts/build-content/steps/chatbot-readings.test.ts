@@ -5,7 +5,7 @@ import { stringify } from "yaml";
 import type { ChatbotLine } from "../../../src/chatbot/chatbotLines";
 import { chatbotLines } from "../../../src/chatbot/chatbotLines";
 import { contentDir } from "../output";
-import { checkChatbotReadings, checkShapePictures } from "./chatbot-readings";
+import { checkChatbotReadings, checkLinesAgree, checkShapePictures } from "./chatbot-readings";
 
 const twoShapes: ChatbotLine[] = [
   {
@@ -76,4 +76,10 @@ describe("chatbot readings", () => {
       ),
     ).toThrow('hand 2 of "successline" is captioned "Bent"');
   });
+});
+
+it("the chatbot's lines are named and pictured as the palm reading's", () => {
+  expect(() => checkLinesAgree()).not.toThrow();
+  const renamed = chatbotLines.map((line) => (line.folder === "heartline" ? { ...line, lineName: "Love Line" } : line));
+  expect(() => checkLinesAgree(renamed)).toThrow('chatbot line "heartline" is "Love Line"');
 });

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { parse } from "yaml";
 import { z } from "zod";
 import { type ChatbotLine, chatbotLines } from "../../../src/chatbot/chatbotLines";
+import { palmLineOf, palmLines } from "../../../src/palm/palmLines";
 import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 import { parsePalmSource } from "../palm/source";
 import { lineVariants } from "../pictures/palm/handVariants";
@@ -83,20 +84,41 @@ export function checkShapePictures(hands: HandPictures, lines: readonly ChatbotL
   }
 }
 
+/** "assets/heartline/" -> "heartline" */
+const folderOf = (handFolder: string) => handFolder.replace(/^assets\//, "").replace(/\/$/, "");
+
+/** The chatbot names and pictures each line as the palm reading does. */
+export function checkLinesAgree(lines: readonly ChatbotLine[] = chatbotLines): void {
+  for (const line of lines) {
+    const palmLine = palmLines.find((candidate) => folderOf(candidate.handFolder) === line.folder);
+    if (!palmLine) throw new ContentError(`chatbot line "${line.folder}" is no palm line`);
+    if (palmLine.englishName !== line.lineName || palmLine.cardPicture !== line.linePicture) {
+      throw new ContentError(
+        `chatbot line "${line.folder}" is "${line.lineName}" with ${line.linePicture}, ` +
+          `the palm reading's "${palmLine.englishName}" with ${palmLine.cardPicture}`,
+      );
+    }
+  }
+}
+
 function palmHandPictures(): HandPictures {
   const palm = parsePalmSource("palm/en.yaml", readFileSync(join(contentDir, "palm", "en.yaml"), "utf8"));
   const captions = new Map<string, string[]>();
-  for (const [key, reading] of Object.entries(palm.lines)) {
+  for (const palmLine of palmLines) {
+    const hands = palm.lines[palmLine.key]?.hands ?? [];
     captions.set(
-      `${key}line`,
-      (reading.hands ?? []).map((hand) => hand.caption),
+      folderOf(palmLine.handFolder),
+      hands.map((hand) => hand.caption),
     );
   }
-  const pictureCounts = new Map(lineVariants.map((set) => [set.folder, set.variants.length]));
+  const pictureCounts = new Map(
+    lineVariants.map((set) => [folderOf(palmLineOf(set.line).handFolder), set.variants.length]),
+  );
   return { captions, pictureCounts };
 }
 
 export default async function build(): Promise<void> {
+  checkLinesAgree();
   checkShapePictures(palmHandPictures());
   const readings = checkChatbotReadings(readFileSync(join(contentDir, "chatbot", "en.yaml"), "utf8"));
   writeGenerated(outputPath, `${JSON.stringify(readings, null, 2)}\n`);
