@@ -84,8 +84,8 @@ test.describe("English home", () => {
     await openHome(page);
     const entries = homeListEntries(page);
     await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
-    await expect(entries.nth(2)).toHaveAccessibleName("Guided Velmora");
-    await expect(entries.nth(3)).toHaveAccessibleName("Fortune Cookie");
+    await expect(entries.nth(2).getByRole("button", { name: "Guided Velmora" })).toBeVisible();
+    await expect(entries.nth(3).getByRole("button", { name: "Fortune Cookie" })).toBeVisible();
     await expect(entries.nth(4)).toHaveAccessibleName(String(en.mount_reading));
 
     await seedPreferences(page, { hideastro: true });

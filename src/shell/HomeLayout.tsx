@@ -156,10 +156,8 @@ export function HomeLayout({
                   )}
                   {item.category.id === palmistCardFollows && english && (
                     <>
-                      <li className="home-extra-card" aria-label="Guided Velmora">
-                        {chatBocCategoryCard()}
-                      </li>
-                      <li className="home-extra-card" aria-label="Fortune Cookie">
+                      <li className="home-extra-card">{chatBocCategoryCard()}</li>
+                      <li className="home-extra-card">
                         <FortuneCookieCard />
                       </li>
                     </>
