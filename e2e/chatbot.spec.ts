@@ -133,7 +133,9 @@ test.describe("guided palm chatbot", () => {
     await expect(chatbotCard(page).getByRole("img", { name: "New" })).toHaveCount(0);
   });
 
-  test("'No, Re-Choose' opens a new carousel at the shape shown, and the system back leaves", async ({ page }) => {
+  test("'No, Re-Choose' opens a new carousel at the shape shown; leaving drops the reading on its way", async ({
+    page,
+  }) => {
     await openHome(page, { prefs: { pabot: 1 } });
     await expect(chatbotCard(page).getByRole("img", { name: "New" })).toHaveCount(0);
     await holdTime(page);
@@ -155,8 +157,13 @@ test.describe("guided palm chatbot", () => {
     await expect(carouselCaption(page)).toHaveText("Head line is joined to the life line and is forked.");
     await expect(chatScreen(page).getByRole("button", { name: "next shape" })).toBeVisible();
 
+    // Leaving while the reading is on its way drops it: no reading event follows.
+    await tapOption(page, "Yes");
+    await answer(page, "Yes", 3000 + ready);
     await systemBack(page);
     await expect(chatScreen(page)).toHaveCount(0);
+    await passTime(page, 5000);
+    expect((await chatbotEvents(page)).at(-1)).toEqual({ Clicks: "Yes" });
   });
 
   test("the third visit greets as a returning guest by name", async ({ page }) => {

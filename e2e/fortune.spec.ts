@@ -84,7 +84,7 @@ test.describe("fortune cookie", () => {
     });
   }
 
-  test("a second tap while the cookie cracks changes nothing; leaving and coming back shows it closed", async ({
+  test("a second tap while the cookie cracks changes nothing; leaving cancels the crack and the page opens closed", async ({
     page,
   }) => {
     await openHome(page);
@@ -100,6 +100,14 @@ test.describe("fortune cookie", () => {
     await expectPreference(page, "fortunecookie", 1);
 
     await systemBack(page);
+    await fortuneCookieCard(page).click();
+    await expect(closedCookie(page)).toBeVisible();
+
+    // Leaving before the crack comes cancels it.
+    await closedCookie(page).click();
+    await systemBack(page);
+    await passTime(page, 5000);
+    await expectPreference(page, "fortunecookie", 1);
     await fortuneCookieCard(page).click();
     await expect(closedCookie(page)).toBeVisible();
   });
