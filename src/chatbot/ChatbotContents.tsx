@@ -19,9 +19,10 @@ import {
   ChatBotIconORSpaceinChat,
   ChatWithProfileIconOnLEftRight,
   chatFontSize,
-  ReadingCard,
-  ShapeCard,
-  TextBubble,
+  displayData,
+  displayResult,
+  displaySubCat,
+  showUserSubCatSlection,
 } from "./chatbotUI";
 import { type Direction, SlideFadeTransition } from "./SlideFadeTransition";
 import { useListScroll } from "./useListScroll";
@@ -110,7 +111,7 @@ export function ChatbotContents({ userAvatar }: { userAvatar: ReactNode }) {
 
   const iconSide = profileIconSize();
   const messages = conversation.messages;
-  const noIconRows = Shared.getPalmChatBotClickCount() > 1 ? [1, 2] : [1, 2, 3];
+  const indexesNotHavingProfileIcon = Shared.getPalmChatBotClickCount() > 1 ? [1, 2] : [1, 2, 3];
 
   return (
     <div className="chatbot-screen" style={{ backgroundImage: `url("${assetUrl("assets/images/bg.jpg")}")` }}>
@@ -133,12 +134,12 @@ export function ChatbotContents({ userAvatar }: { userAvatar: ReactNode }) {
               index={index}
               conversation={conversation}
               entry={pacing.current.rows.get(message.id) ?? { delay: 0, animated: false }}
-              showIcon={!noIconRows.includes(index)}
+              showIcon={!indexesNotHavingProfileIcon.includes(index)}
               userAvatar={userAvatar}
             />
           ))}
         </div>
-        <AskMoreArea conversation={conversation} messageCount={messages.length} onAskMore={askMore} />
+        <BackAndRestartButtons conversation={conversation} messageCount={messages.length} onAskMore={askMore} />
       </div>
       <div className="chatbot-banner">
         <BannerAdsAdmob />
@@ -182,7 +183,7 @@ function ChatRow({
               direction={direction}
               onTap={() => conversation.tapOption(label, index)}
             >
-              <TextBubble text={label} answerStyle minWidth={options.length === 2 ? 45 : undefined} />
+              {displayData({ text: label, answerStyle: true, minWidth: options.length === 2 ? 45 : undefined })}
             </SlideFadeTransition>
           ))}
         </div>
@@ -202,7 +203,7 @@ function ChatRow({
               side={message.isLeft ? "left" : "right"}
               showIcon={false}
               userAvatar={userAvatar}
-              child={<TextBubble text={area} answerStyle />}
+              child={displayData({ text: area, answerStyle: true })}
             />
           </SlideFadeTransition>
         ))}
@@ -214,7 +215,7 @@ function ChatRow({
     content = (
       <div className="chat-carousel">
         <SlideFadeTransition delay={delay} direction={direction}>
-          <ShapeCard picture={message.carouselImages?.[k] ?? ""} caption={message.carouselCaptions?.[k] ?? ""} />
+          {displaySubCat({ picture: message.carouselImages?.[k] ?? "", caption: message.carouselCaptions?.[k] ?? "" })}
         </SlideFadeTransition>
         {conversation.showCarouselArrows && (
           <SlideFadeTransition delay={delay} direction={direction}>
@@ -237,7 +238,7 @@ function ChatRow({
           side="left"
           showIcon
           userAvatar={userAvatar}
-          child={<ReadingCard text={message.text} />}
+          child={displayResult({ text: message.text })}
         />
       </SlideFadeTransition>
     );
@@ -248,7 +249,7 @@ function ChatRow({
           side="left"
           showIcon
           userAvatar={userAvatar}
-          child={<ShapeCard picture={message.chosenImage ?? ""} caption={message.chosenCaption ?? ""} />}
+          child={showUserSubCatSlection({ picture: message.chosenImage ?? "", caption: message.chosenCaption ?? "" })}
         />
       </SlideFadeTransition>
     );
@@ -259,13 +260,11 @@ function ChatRow({
           side={message.isLeft ? "left" : "right"}
           showIcon={showIcon}
           userAvatar={userAvatar}
-          child={
-            <TextBubble
-              text={message.text}
-              answerStyle={userRow}
-              imagePath={message.hasImage ? message.imagePath : undefined}
-            />
-          }
+          child={displayData({
+            text: message.text,
+            answerStyle: userRow,
+            imagePath: message.hasImage ? message.imagePath : undefined,
+          })}
         />
       </SlideFadeTransition>
     );
@@ -278,7 +277,7 @@ function ChatRow({
 }
 
 /** "Ask More" under the goodbye, offered only after a pause that starts again at each change of the conversation. */
-function AskMoreArea({
+function BackAndRestartButtons({
   conversation,
   messageCount,
   onAskMore,

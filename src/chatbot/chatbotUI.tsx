@@ -99,7 +99,7 @@ export function PictureOnGround({
 }
 
 /** The bubble of a text or an option label: purple for the user's side and for options, white for the bot. */
-export function TextBubble({
+export function displayData({
   text,
   answerStyle,
   imagePath,
@@ -119,9 +119,8 @@ export function TextBubble({
         color: answerStyle ? answerTextColor : questionTextColor,
       }}
     >
-      {imagePath !== undefined && (
-        <PictureOnGround src={imagePath} alt="The palm line on a hand" width={220} height={190} />
-      )}
+      {imagePath !== undefined &&
+        PictureOnGround({ src: imagePath, alt: "The palm line on a hand", width: 220, height: 190 })}
       <span
         className="chat-text"
         style={{
@@ -139,10 +138,10 @@ export function TextBubble({
 }
 
 /** A shape picture with its caption, as the carousel and the chosen shape show it. */
-export function ShapeCard({ picture, caption }: { picture: string; caption: string }) {
+export function displaySubCat({ picture, caption }: { picture: string; caption: string }) {
   return (
     <div className="chat-shape-card" style={{ background: questionColor, color: questionTextColor }}>
-      <PictureOnGround src={picture} alt={caption} width={130} height={148} />
+      {PictureOnGround({ src: picture, alt: caption, width: 130, height: 148 })}
       <span
         className="chat-text"
         style={{
@@ -157,7 +156,12 @@ export function ShapeCard({ picture, caption }: { picture: string; caption: stri
   );
 }
 
-export function ReadingCard({ text }: { text: string | undefined }) {
+/** The shape the user chose, as the carousel showed it. */
+export function showUserSubCatSlection({ picture, caption }: { picture: string; caption: string }) {
+  return displaySubCat({ picture, caption });
+}
+
+export function displayResult({ text }: { text: string | undefined }) {
   return (
     <div className="chat-reading-card" style={{ borderColor: questionColor }}>
       <span

@@ -47,7 +47,7 @@ export function FortuneCookiePage() {
   const provider = useFortuneProvider();
   // The page always opens on a closed cookie.
   useState(() => provider.resetShowCookie());
-  const [sharePicture, setSharePicture] = useState<File | null>(null);
+  const [cookieImageFile, setCookieImageFile] = useState<File | null>(null);
   const { screenWidth: w, screenHeight: h } = globals;
 
   // The share picture is made once per opening, after the page first shows.
@@ -55,7 +55,7 @@ export function FortuneCookiePage() {
     let live = true;
     drawShareCookiePicture(globals.screenWidth, globals.screenHeight).then(
       (file) => {
-        if (live) setSharePicture(file);
+        if (live) setCookieImageFile(file);
       },
       (error: unknown) => console.log("cookie share picture failed", error),
     );
@@ -71,10 +71,10 @@ export function FortuneCookiePage() {
   };
 
   const share = useGuardedTap(async () => {
-    const fortune = provider.crackFortune;
-    if (!sharePicture || !fortune) return;
+    const fortune = provider.currentFortune;
+    if (!cookieImageFile || !fortune) return;
     try {
-      const shared = await shareFiles([sharePicture], fortuneShareText(fortune.text));
+      const shared = await shareFiles([cookieImageFile], fortuneShareText(fortune.text));
       if (!shared) return;
       logCookieEvent("New_Fortune_Cookie_fortune_cookie_shared", "clicked", "fortune_cookie_shared");
       logCookieEvent(`New_Fortune_Cookie_shared_reading_${fortune.number} `, "shared_reading", String(fortune.number));
@@ -88,7 +88,7 @@ export function FortuneCookiePage() {
     logCookieEvent("New_Fortune_Cookie_try_another_cookie", "clicked", "try_another_cookie");
   };
 
-  const canShare = sharePicture !== null && provider.crackFortune !== null;
+  const canShare = cookieImageFile !== null && provider.currentFortune !== null;
   return (
     <div className="fortune-page">
       <div className="fortune-cookie-area">
@@ -96,9 +96,7 @@ export function FortuneCookiePage() {
         {provider.showCookie ? (
           <>
             <AnimatedCookieGif />
-            <div className="fortune-reopen" style={{ bottom: h * 0.1, width: w }}>
-              <RoundThemeButton text="Crack open another cookie" onTap={anotherCookie} />
-            </div>
+            <ReopenCookieButton onTap={anotherCookie} />
           </>
         ) : (
           <ShakeCookieWidget onCrack={() => provider.flipShowCookie()} />
@@ -106,22 +104,31 @@ export function FortuneCookiePage() {
         <button type="button" aria-label="back" className="fortune-corner left" onClick={leave}>
           <BackArrowIcon size={30} color={whitetextColor} />
         </button>
-        {provider.showCookie && (
-          <button
-            type="button"
-            aria-label="share"
-            className="fortune-corner right"
-            disabled={!canShare}
-            onClick={share}
-          >
-            <ShareIcon size={30} color={whitetextColor} />
-          </button>
-        )}
+        {provider.showCookie && <ShareButtonForCookie enabled={canShare} onTap={share} />}
       </div>
       <div className="fortune-banner">
         <BannerAdsAdmob />
       </div>
     </div>
+  );
+}
+
+/** "Crack open another cookie": its bottom edge a tenth of the screen above the bottom of the cookie area. */
+function ReopenCookieButton({ onTap }: { onTap: () => void }) {
+  const { screenWidth: w, screenHeight: h } = globals;
+  return (
+    <div className="fortune-reopen" style={{ bottom: h * 0.1, width: w }}>
+      <RoundThemeButton text="Crack open another cookie" onTap={onTap} />
+    </div>
+  );
+}
+
+/** Shares this crack's fortune; it waits for the fortune and the share picture. */
+function ShareButtonForCookie({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
+  return (
+    <button type="button" aria-label="share" className="fortune-corner right" disabled={!enabled} onClick={onTap}>
+      <ShareIcon size={30} color={whitetextColor} />
+    </button>
   );
 }
 
@@ -217,7 +224,7 @@ function AnimatedTextWidgetForGif1({ delay }: { delay: number }) {
   useEffect(() => {
     provider.fortuneForThisCrack();
   }, [provider]);
-  const fortune = provider.crackFortune;
+  const fortune = provider.currentFortune;
   const { left, top, width, height } = paperRect(w);
   return (
     <div

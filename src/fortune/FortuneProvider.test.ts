@@ -40,7 +40,7 @@ describe("the fortune counter", () => {
     expect(provider.fortuneForThisCrack().number).toBe(0);
     expect(Shared.getFortuneCookieNo()).toBe(1);
     provider.flipShowCookie();
-    expect(provider.crackFortune).toBeNull();
+    expect(provider.currentFortune).toBeNull();
     provider.flipShowCookie();
     expect(provider.fortuneForThisCrack().number).toBe(1);
   });

@@ -7,49 +7,58 @@ export function fortuneIndex(n: number, count = fortuneCookieReadings.length): n
   return ((n % count) + count) % count;
 }
 
-/** The fortune picked for the cookie on show: its number and its text. */
-export interface CrackFortune {
+/** A fortune: its number k (0 to 69) and its text. */
+export interface Fortune {
   number: number;
   text: string;
 }
 
 /**
  * The app-wide state of the fortune cookie: whether the cookie on the page is closed or
- * cracked, and the fortune of the current crack. One instance lives at the app root.
+ * cracked, and which fortune the current crack drew. One instance lives at the app root.
  */
 export class FortuneProvider {
   showCookie = false;
   readonly fortuneCookieReadings = fortuneCookieReadings;
-  /** The fortune of this crack, picked once when its paper first shows; none while closed. */
-  crackFortune: CrackFortune | null = null;
+  /** The stored counter as this crack's pick read it; none until the paper of this crack shows. */
+  currentFortuneNo: number | null = null;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
   /** The page starts closed; it calls this as it opens, before it is drawn. */
   resetShowCookie(): void {
     this.showCookie = false;
-    this.crackFortune = null;
+    this.currentFortuneNo = null;
   }
 
-  /** Opens or closes the cookie. */
+  /** Opens or closes the cookie; a new crack draws a new fortune. */
   flipShowCookie(): void {
     this.showCookie = !this.showCookie;
-    this.crackFortune = null;
+    this.currentFortuneNo = null;
     this.notifyListeners();
+  }
+
+  /** The fortune of this crack, once picked: fortune k = currentFortuneNo mod 70. */
+  get currentFortune(): Fortune | null {
+    return this.currentFortuneNo === null ? null : this.fortuneOf(this.currentFortuneNo);
   }
 
   /**
-   * The fortune of this crack. The first call of a crack reads the stored counter n, takes
-   * fortune n mod 70 and stores (n + 1) mod 100; later calls of the same crack give the same one.
+   * The fortune pick, once per crack: the first call reads the stored counter n, keeps it as
+   * `currentFortuneNo` and stores (n + 1) mod 100; later calls of the same crack change nothing.
    */
-  fortuneForThisCrack(): CrackFortune {
-    if (this.crackFortune) return this.crackFortune;
+  fortuneForThisCrack(): Fortune {
+    if (this.currentFortuneNo !== null) return this.fortuneOf(this.currentFortuneNo);
     const n = Shared.getFortuneCookieNo();
-    const k = fortuneIndex(n);
+    this.currentFortuneNo = n;
     Shared.increamentFortuneCookieNo();
-    this.crackFortune = { number: k, text: this.fortuneCookieReadings[k] ?? this.fortuneCookieReadings[0] ?? "" };
     this.notifyListeners();
-    return this.crackFortune;
+    return this.fortuneOf(n);
+  }
+
+  private fortuneOf(n: number): Fortune {
+    const k = fortuneIndex(n, this.fortuneCookieReadings.length);
+    return { number: k, text: this.fortuneCookieReadings[k] ?? this.fortuneCookieReadings[0] ?? "" };
   }
 
   notifyListeners(): void {
