@@ -14,12 +14,18 @@ export const categoryNameKey: ReadingEventKey = { english: "catagory_name", othe
  * Reports a reading tap or share: the breadcrumb `eventName_key_value`, then the event with the one
  * parameter {key: value}. Outside English the value gets "_" and the language code, so the card
  * "Birth Stone_Zodiac Analysis" logs "Birth Stone_Zodiac Analysis_de" under "catagory_name_otherlang" in German.
+ * A reading whose value is the same in every language says so with `languageSuffix: false`.
  */
-export function logReadingEvent(eventName: string, key: ReadingEventKey, englishValue: string): void {
+export function logReadingEvent(
+  eventName: string,
+  key: ReadingEventKey,
+  englishValue: string,
+  { languageSuffix = true }: { languageSuffix?: boolean } = {},
+): void {
   const code = Shared.getLocalLangCode();
   const english = code === "en";
   const parameter = english ? key.english : key.otherLanguages;
-  const value = english ? englishValue : `${englishValue}_${code}`;
+  const value = english || !languageSuffix ? englishValue : `${englishValue}_${code}`;
   crashReporter.log(`${eventName}_${parameter}_${value}`);
   void firebaseAnalytics.instance.firebaseLogEvent(eventName, parameter, value);
 }
