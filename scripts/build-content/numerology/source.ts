@@ -6,7 +6,7 @@
 import { parse } from "yaml";
 import { z } from "zod";
 import { fiveCategories, numerologyCardNames, numerologyScreenTexts } from "../../../src/numerology/numerologyTables";
-import { signNames } from "../../../src/shell/signs";
+import { signNames } from "../../../src/core/signs";
 import { ContentError } from "../output";
 
 export const sourceLanguage = "en";

@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { translatedListLanguages } from "../../../src/shell/homeCategories";
+import { translatedListLanguages } from "../../../src/core/homeCategories";
 import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 import {
   checkEnglishNumerology,

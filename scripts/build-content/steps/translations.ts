@@ -1,13 +1,15 @@
 /**
  * The localised UI texts: content/translations/<code>.json -> public/assets/translations/<code>.json.
  * Keys are the English UI texts (or a few short keys); the English file says what every screen shows
- * in English, and every other language must translate exactly that key set.
+ * in English, and every other language must translate exactly that key set. The languages that read
+ * the numerology reading translated get its texts added to their map (English text as key).
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { z } from "zod";
 import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
+import { numerologyLocalisedMaps } from "./numerology-texts";
 
 const sourceDir = join(contentDir, "translations");
 const sourceLanguage = "en";
@@ -73,9 +75,31 @@ export function readTranslationSources(): Map<string, unknown> {
 export default async function build(): Promise<void> {
   const appCodes = [...new SettingsController().nativeNameByCode.keys()];
   const checked = checkTranslations(readTranslationSources(), appCodes);
+  const readingTexts = numerologyLocalisedMaps();
   for (const [code, texts] of checked) {
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(texts));
+    const merged = withReadingTexts(code, texts, readingTexts.get(code) ?? new Map());
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(merged));
   }
+}
+
+/** A UI text and a reading text may share an English key only when they translate it alike. */
+export function withReadingTexts(
+  code: string,
+  texts: Translations,
+  readingTexts: ReadonlyMap<string, string>,
+): Translations {
+  const merged = { ...texts };
+  for (const [english, translated] of readingTexts) {
+    const existing = merged[english];
+    if (existing !== undefined && existing !== translated) {
+      throw new ContentError(
+        `translations/${code}.json: ${JSON.stringify(english)} is ${JSON.stringify(existing)} here ` +
+          `but ${JSON.stringify(translated)} in numerology/${code}.yaml`,
+      );
+    }
+    merged[english] = translated;
+  }
+  return merged;
 }
 
 function readJson(path: string): unknown {
