@@ -93,11 +93,13 @@ export function checkNameWedding(label: string, source: NameWedding): void {
   const problems: string[] = [];
   for (const [letter, sentences] of Object.entries(source.trueMeanings)) {
     const count = letter === "P" ? 2 : 3;
-    if (sentences.length !== count) problems.push(`trueMeanings.${letter}: ${sentences.length} sentences, not ${count}`);
+    if (sentences.length !== count)
+      problems.push(`trueMeanings.${letter}: ${sentences.length} sentences, not ${count}`);
   }
   for (const sign of capitalisedSigns) {
     const opening = `Your wedding zodiac sign is ${sign}. `;
-    if (!source.weddingZodiac[sign]?.startsWith(opening)) problems.push(`weddingZodiac.${sign}: must open "${opening}"`);
+    if (!source.weddingZodiac[sign]?.startsWith(opening))
+      problems.push(`weddingZodiac.${sign}: must open "${opening}"`);
   }
   for (const day of weddingDays) {
     const opening = weddingDayOpenings[Number(day)] ?? "";

@@ -5,8 +5,8 @@
  */
 import { parse } from "yaml";
 import { z } from "zod";
-import { fiveCategories, numerologyCardNames, numerologyScreenTexts } from "../../../src/numerology/numerologyTables";
 import { signNames } from "../../../src/core/signs";
+import { fiveCategories, numerologyCardNames, numerologyScreenTexts } from "../../../src/numerology/numerologyTables";
 import { ContentError } from "../output";
 
 export const sourceLanguage = "en";

@@ -6,12 +6,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { translatedListLanguages } from "../../../src/core/homeCategories";
-import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
-import {
-  checkEnglishNumerology,
-  checkNameWedding,
-  localisedNumerologyEntries,
-} from "../numerology/rules";
+import { checkEnglishNumerology, checkNameWedding, localisedNumerologyEntries } from "../numerology/rules";
 import {
   type EnglishNumerology,
   type NameWedding,
@@ -21,6 +16,7 @@ import {
   sourceLanguage,
   weddingDays,
 } from "../numerology/source";
+import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 
 const sourceDir = join(contentDir, "numerology");
 const outputDir = join(projectRoot, "src/numerology/generated");
