@@ -14,15 +14,8 @@ import { BackArrowIcon } from "../ui/icons";
 import { opensPicker } from "../ui/opensPicker";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { WeddingSubSection } from "./WeddingSubSection";
+import { firstWeddingDate, weddingDateText } from "./weddingDate";
 import "./numerology.css";
-
-/** The earliest wedding date the picker offers. */
-export const firstWeddingDate = new Date(1901, 0, 1);
-
-/** The field's text: month, day and year without leading zeros, joined by dashes (6-5-2021). */
-export function weddingDateText(date: Date): string {
-  return `${date.getMonth() + 1}-${date.getDate()}-${date.getFullYear()}`;
-}
 
 /** Asks for the wedding date, then opens the wedding grid for its day and month. */
 export function WeddingDate_Section_Result({ userName }: { userName: string }) {
