@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from "react";
+import { lazy } from "react";
 import type { HomePageData } from "../core/HomePageData";
 import type { NavigatorState } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
@@ -30,35 +30,46 @@ const goToPalmSelection: Opener = (navigator, item, position) =>
     />,
   );
 
-/** The stored profile birth date ("MM-dd-yyyy"); null when it does not read as three numbers. */
-function storedBirthDate(): { day: number; month: number; year: number } | null {
+interface StoredBirthDate {
+  day?: number;
+  month?: number;
+  year?: number;
+}
+
+/** The stored profile birth date ("MM-dd-yyyy", split at "-"); a part that is not a number is absent. */
+function storedBirthDate(): StoredBirthDate {
   const [month, day, year] = Shared.prefs
     .get("date")
     .split("-")
-    .map((part) => (/^\d+$/.test(part) ? Number(part) : NaN));
-  if (day === undefined || month === undefined || year === undefined) return null;
-  return [day, month, year].some(Number.isNaN) ? null : { day, month, year };
+    .map((part) => (/^\d+$/.test(part) ? Number(part) : undefined));
+  return { day, month, year };
 }
 
-/** Opens a reading of the profile's birth date without a transition, or the failure screen without one. */
-function openWithBirthDate(
-  navigator: NavigatorState,
-  screen: (date: { day: number; month: number; year: number }, userName: string) => ReactNode,
-): Promise<unknown> {
-  const date = storedBirthDate();
-  const page = date === null ? <ReadingUnavailable /> : screen(date, Shared.prefs.get("name"));
+/** The numerology reading needs the whole birth date; without it the tile opens the failure screen. */
+const goToNumerology: Opener = (navigator) => {
+  const { day, month, year } = storedBirthDate();
+  const page =
+    day === undefined || month === undefined || year === undefined ? (
+      <ReadingUnavailable />
+    ) : (
+      <NumerologySubSection
+        day={day}
+        month={month}
+        year={year}
+        title="Numerology"
+        userName={Shared.prefs.get("name")}
+      />
+    );
   return navigator.push(page, { transition: "none" });
-}
+};
 
-const goToNumerology: Opener = (navigator) =>
-  openWithBirthDate(navigator, ({ day, month, year }, userName) => (
-    <NumerologySubSection day={day} month={month} year={year} title="Numerology" userName={userName} />
-  ));
-
-const goToName: Opener = (navigator) =>
-  openWithBirthDate(navigator, ({ day, month }, userName) => (
-    <NameSubSection day={day} month={month} title="Name" userName={userName} />
-  ));
+/** The name grid shows the birth sign; without a birth day it shows today's. */
+const goToName: Opener = (navigator) => {
+  const { day, month = 0 } = storedBirthDate();
+  return navigator.push(<NameSubSection day={day} month={month} title="Name" userName={Shared.prefs.get("name")} />, {
+    transition: "none",
+  });
+};
 
 const goToWedding: Opener = (navigator) =>
   navigator.push(<WeddingDate_Section_Result userName={Shared.prefs.get("name")} />, { transition: "none" });
