@@ -1,4 +1,5 @@
 import { useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
 import { readingSign, SignHeader } from "../reading/SignHeader";
@@ -49,7 +50,7 @@ export interface NameSubSectionProps {
 export function NameSubSection({ day, month, title, userName }: NameSubSectionProps) {
   useInterstitialBack();
   const localisedData = useLocalisedData();
-  const sign = readingSign(day, month, new Date());
+  const sign = readingSign(day, month, now());
   return (
     <ReadingPage title={title}>
       <div className="reading-scroll">

@@ -5,6 +5,7 @@ import { themeGradient } from "../core/globals";
 import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import { useScreenSize } from "../platform/screen";
 import { ReadingPage } from "../reading/ReadingPage";
 import { useInterstitialBack } from "../reading/useInterstitialBack";
@@ -28,7 +29,7 @@ export function WeddingDate_Section_Result({ userName }: { userName: string }) {
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
 
   const pickDate = useGuardedTap(async () => {
-    const today = new Date();
+    const today = now();
     const picked = await showDatePicker(navigator, {
       initialDate: pickedDate ?? today,
       firstDate: firstWeddingDate,

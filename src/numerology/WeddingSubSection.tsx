@@ -1,3 +1,4 @@
+import { now } from "../platform/clock";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
 import { readingSign } from "../reading/SignHeader";
@@ -24,7 +25,7 @@ export interface WeddingSubSectionProps {
 
 /** The wedding readings of one wedding date: its day, its sun sign, and the partner match. */
 export function WeddingSubSection({ day, month, title }: WeddingSubSectionProps) {
-  const today = new Date();
+  const today = now();
   const userSign = readingSign(day, month, today);
   const weddingDay = day ?? today.getDate();
 
