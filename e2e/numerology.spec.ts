@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+import { settings } from "../src/settings";
 import { closeAd, testAd } from "./support/ads";
 import { expect, systemBack, test, timeline } from "./support/app";
 import { localisedTexts, maya } from "./support/home";
@@ -12,6 +14,17 @@ import {
 } from "./support/numerology";
 
 type RecordedEvent = { name: string; params: Record<string, string> };
+
+/** What a result shares: its title, the reading, the invitation of the language and the store link. */
+function sharedText(title: string, reading: string, language: string): string {
+  return `${title}:   \n\n${reading} \n\n ${localisedTexts(language).share_friends} \n ${settings.appStoreLink}`;
+}
+
+async function shareResult(page: Page): Promise<{ text: string }[]> {
+  await resultScreen(page).share.click();
+  await expect.poll(async () => (await timeline<unknown[]>(page, "shares")).length).toBe(1);
+  return timeline(page, "shares");
+}
 
 // Maya, born 7 March 1990: birth number 2; M 4 + A 1 + Y 7 + A 1 = 13 gives destiny 4; A + A gives soul 2.
 
@@ -73,6 +86,13 @@ test.describe("numerology reading", () => {
 
     await unlockCard(page, "Deine verborgenen Talente", de["Watch Ad"]);
     await expect(page.getByText(contentText("de.yaml", "hiddenTalents.4"))).toBeVisible();
+    expect(await shareResult(page)).toEqual([
+      { text: sharedText("Deine verborgenen Talente", contentText("de.yaml", "hiddenTalents.4"), "de"), files: [] },
+    ]);
+    expect(await timeline<RecordedEvent[]>(page, "events")).toContainEqual({
+      name: "New_share_result_other_categories",
+      params: { catagory_name_otherlang: "Your Hidden Talents_Numerology_de" },
+    });
   });
 
   test("a name without letters reads soul 0 and shows the failure text where a reading is empty", async ({ page }) => {
@@ -111,6 +131,14 @@ test.describe("name reading", () => {
     await expect(resultScreen(page).title).toHaveText("FIRST LETTER OF \nYOUR NAME SAYS");
     await expect(page.getByText("Your Initial - M", { exact: true })).toBeVisible();
     await expect(page.getByText(contentText("name-wedding.yaml", "firstLetters.M"))).toBeVisible();
+    const title = "FIRST LETTER OF \nYOUR NAME SAYS";
+    expect(await shareResult(page)).toEqual([
+      { text: sharedText(title, contentText("name-wedding.yaml", "firstLetters.M"), "en"), files: [] },
+    ]);
+    expect(await timeline<RecordedEvent[]>(page, "events")).toContainEqual({
+      name: "New_share_result_other_categories",
+      params: { catagory_name: `${title}_Name` },
+    });
   });
 
   test("a name of digits opens the secrets with the failure text", async ({ page }) => {
