@@ -7,11 +7,9 @@ import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { PalmCardGrid, type PalmCardLook } from "./PalmCard";
 import { type PalmGridSizes, palmGridSizes } from "./palmGridSizes";
+import { palmOnlyLanguages } from "./palmOnlyLanguages";
 import { usePalmCards } from "./usePalmCards";
 import { usePalmCardTap } from "./usePalmCardTap";
-
-/** The languages that offer the palm reading without the mounts. */
-const palmOnlyLanguages = ["es", "he", "pl", "pt", "ro", "sk", "zu", "af"];
 
 function CategoryHeader({ image, text, fontSize }: { image: string; text: string; fontSize: number }) {
   const height = globals.screenHeight * 0.2;
@@ -62,7 +60,7 @@ export function PalmSelectionLanguages({
   const sizes = palmGridSizes(DeviceType.instance.deviceType(size), size.width, 3);
   const palmOnly = palmOnlyLanguages.includes(Shared.getLocalLangCode());
   return (
-    <div className="palm-scroll">
+    <div className="reading-scroll">
       <CategoryHeader image={palmEntry.imageAsset} text={translateKey("palm_desc")} fontSize={sizes.headerFontSize} />
       <div style={{ height: 10 }} />
       {/* Both grids pass the palm title on: the detail screen then always goes to the questions. */}

@@ -11,7 +11,7 @@ import { decodeProfilePhoto, noProfilePicture } from "../profiles/profilePhoto";
 import { BGImage } from "../ui/BGImage";
 import { useAppDrawer } from "./AppDrawer";
 import { HomeHeader } from "./HomeHeader";
-import "../palm/palm.css";
+import "../reading/reading.css";
 
 /** The current profile's picture bytes: none for "1"; otherwise decoded once and then kept. */
 function takeProfilePicture(photos: readonly string[], profileIndex: number): void {
@@ -55,14 +55,15 @@ export function PalmMountReadingHomeScreen() {
 
   const controller = new HomepageController();
   controller.checkmount(translateKey("langcode"));
-  const [palmEntry, mountEntry] = controller.items;
+  const palmEntry = controller.entry("palmReading");
+  const mountEntry = controller.entry("mountReading");
   const code = Shared.getLocalLangCode();
 
   return (
-    <div className="palm-screen">
+    <div className="reading-screen">
       <BGImage width={size.width} height={size.height} />
       {userName !== null && palmEntry && mountEntry && (
-        <div className="palm-layer">
+        <div className="reading-layer">
           <HomeHeader
             scaffoldKey={scaffoldKey}
             profile={{ photo: profile.photos[profile.index] ?? "1", profileIndex: profile.index, userName }}
