@@ -33,6 +33,8 @@ export interface ReadingResultProps {
   heading?: string;
   lineHeight?: number;
   eventKey?: ReadingEventKey;
+  /** The share event's value in English; card name, "_", category name when not given. */
+  eventValue?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export function ReadingResult({
   heading,
   lineHeight = 1.4,
   eventKey = categoryNameKey,
+  eventValue = `${cardName}_${categoryName}`,
 }: ReadingResultProps) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -65,7 +68,7 @@ export function ReadingResult({
   });
 
   const share = useGuardedTap(async () => {
-    logReadingEvent("New_share_result_other_categories", eventKey, `${cardName}_${categoryName}`);
+    logReadingEvent("New_share_result_other_categories", eventKey, eventValue);
     // Coming back from the share sheet is no return that deserves an app-open ad.
     await Shared.setInterShowed(true);
     await shareText(resultShareText(localisedData.text(cardName), text, localisedData.text("share_friends")));
