@@ -9,7 +9,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Database, SqlJsStatic } from "sql.js";
 import type * as z from "zod/mini";
-import { openDatabase } from "../src/palm/databaseConnections";
+import { openDatabase } from "../src/core/database/databaseConnections";
 import {
   answerRow,
   handReadingRow,

@@ -1,4 +1,4 @@
-// The whole check: type check, lint, unit tests, build, browser tests; ends with "N passed, N failed".
+// The whole check: type check, lint, import direction, unit tests, build, browser tests; ends with "N passed, N failed".
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { buildApp } from "./build-app.mjs";
@@ -18,6 +18,7 @@ function step(name, ok) {
 step("content build", run("node_modules/.bin/tsx", ["scripts/build-content/index.ts"]) === 0);
 step("type check", run("node_modules/.bin/tsc", ["--noEmit", "-p", "."]) === 0);
 step("lint", run("node_modules/.bin/biome", ["ci", "."]) === 0);
+step("import direction", run("node_modules/.bin/tsx", ["scripts/import-direction.ts"]) === 0);
 step("unit tests", run("node_modules/.bin/vitest", ["run"]) === 0);
 const built = buildApp();
 step("build", built);

@@ -7,6 +7,7 @@ import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { Shared } from "./core/Shared";
 import { InterstitialAdsAdmob } from "./engagement/InterstitialAdsAdmob";
 import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
@@ -14,7 +15,6 @@ import { APIUtil } from "./profiles/APIUtil";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
-import { Shared } from "./shell/Shared";
 
 function setStatusBarColour(colour: string): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);

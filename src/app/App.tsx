@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from "react";
+import { RestartWidget } from "../core/navigation/RestartWidget";
+import { ToastHost } from "../core/navigation/toast";
 import { hasExited, onExit } from "../platform/exit";
 import { installSystemBack } from "../platform/systemBack";
 import { AppRoot } from "./AppRoot";
-import { RestartWidget } from "./RestartWidget";
 import { dispatchSystemBack } from "./systemBackTarget";
-import { ToastHost } from "./toast";
 
 installSystemBack(dispatchSystemBack);
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { checkIsRightToLeft, globals } from "../core/globals";
+import { Shared } from "../core/Shared";
+import { getconsentflag, type Userinfodata, userinfo } from "../core/Userinfodata";
 import { startLocalisation } from "../i18n/translationTable";
 import { phoneLanguageCode } from "../platform/locale";
-import { checkIsRightToLeft, globals } from "../shell/globals";
 import { prefetchLocalisedFiles } from "../shell/localisedFiles";
-import { Shared } from "../shell/Shared";
-import { getconsentflag, type Userinfodata, userinfo } from "../shell/Userinfodata";
 import { MyApp } from "./MyApp";
 
 /** Follows the phone language when it changed since the last start; a choice made in the app survives otherwise. */

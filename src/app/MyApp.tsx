@@ -1,18 +1,18 @@
 import { lazy, useState } from "react";
+import { Navigator, type NavigatorState, type RouteTable } from "../core/navigation/Navigator";
+import type { Userinfodata } from "../core/Userinfodata";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InitializeScreen } from "../engagement/InitializeScreen";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
 import { setShareFallback } from "../platform/share";
 import SplashScreen from "../shell/SplashScreen";
-import type { Userinfodata } from "../shell/Userinfodata";
-import { Navigator, type NavigatorState, type RouteTable } from "./Navigator";
 import { openShareSheet } from "./ShareSheet";
 import { setSystemBackTarget } from "./systemBackTarget";
 
 const HomePage = lazy(() => import("../shell/HomePage"));
 const AB_HomePage = lazy(() => import("../shell/AB_HomePage"));
-const PalmMountReadingHomeScreen = lazy(() => import("../palm/PalmMountReadingHomeScreen"));
+const PalmMountReadingHomeScreen = lazy(() => import("../shell/PalmMountReadingHomeScreen"));
 const PalmSelection = lazy(() => import("../palm/PalmSelection"));
 const PalmView = lazy(() => import("../palm/PalmView"));
 const LineSelection = lazy(() => import("../palm/LineSelection"));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { type NavigatorState, useNavigator, useRoute } from "./Navigator";
-import { showToast } from "./toast";
+import { type NavigatorState, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
 
 /** Where the browser has no share sheet: the text to copy and each picture to download. */
 function ShareSheet({ text, files }: { text: string; files: File[] }) {

@@ -1,5 +1,5 @@
+import type { NavigatorState } from "../core/navigation/Navigator";
 import { isLayerBusy } from "../sdk/sdkLayer";
-import type { NavigatorState } from "./Navigator";
 
 let target: NavigatorState | undefined;
 

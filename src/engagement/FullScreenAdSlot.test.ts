@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { globals } from "../core/globals";
 import { LoadAdError } from "../sdk/mobileAds";
-import { globals } from "../shell/globals";
 import { FullScreenAdSlot } from "./FullScreenAdSlot";
 
 /** A slot whose loads answer at once, from a script of outcomes (then failures); it notes when each load started. */

@@ -1,5 +1,5 @@
+import { globals } from "../core/globals";
 import type { AdLoadCallback, LoadAdError } from "../sdk/mobileAds";
-import { globals } from "../shell/globals";
 import { retryDelayAfterFailedLoad } from "./adRetryRule";
 
 interface SlotOptions<A> {

@@ -1,5 +1,5 @@
-import { CheckInternet } from "../shell/CheckInternet";
-import { Shared } from "../shell/Shared";
+import { CheckInternet } from "../core/CheckInternet";
+import { Shared } from "../core/Shared";
 import { appElements, MoreAppsFeedError, moreAppsFeedUrl, parseFeed, readFeedApp } from "./moreAppsFeed";
 
 /** One app of the more-apps strip; the static `instance` loads the feed. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useNavigator } from "../app/Navigator";
+import { primaryColor } from "../core/globals";
+import { useNavigator } from "../core/navigation/Navigator";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { primaryColor } from "../shell/globals";
 import { Umpinitialize } from "./Umpinitialize";
 
 function ProgressSpinner() {

@@ -1,8 +1,8 @@
+import { hideOpenAfterdelay } from "../core/globals";
+import { lockFlagKey } from "../core/lockTable";
+import { Shared } from "../core/Shared";
 import { AdRequest, InterstitialAd, RewardedAd } from "../sdk/mobileAds";
 import { settings } from "../settings";
-import { hideOpenAfterdelay } from "../shell/globals";
-import { lockFlagKey } from "../shell/lockTable";
-import { Shared } from "../shell/Shared";
 import { FullScreenAdSlot } from "./FullScreenAdSlot";
 import { InterstitialGate } from "./InterstitialGate";
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorState, useNavigator } from "../app/Navigator";
+import { Navigator, type NavigatorState, useNavigator } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { timeline } from "../sdk/timeline";
 import { settings } from "../settings";
-import { Shared } from "../shell/Shared";
 import { checkRateboxtoCall } from "./checkRateboxtoCall";
 
 /** A reading result whose back arrow runs the rate check and closes only when it may. */

@@ -1,11 +1,11 @@
-import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
+import { globals, notNowColor, primaryColor, whitetextColor } from "../core/globals";
+import { Dialog } from "../core/navigation/Dialog";
+import { type NavigatorState, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { settings } from "../settings";
-import { globals, notNowColor, primaryColor, whitetextColor } from "../shell/globals";
-import { Shared } from "../shell/Shared";
 import { useGuardedTap } from "../ui/useGuardedTap";
 
 /** Shows the app's rate dialog; a tap outside does not close it. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { globals } from "../core/globals";
 import type { ConsentStatus } from "../sdk/consentPlatform";
-import { globals } from "../shell/globals";
 import { type ConsentPlatform, FormError, Umpinitialize } from "./Umpinitialize";
 
 interface Script {

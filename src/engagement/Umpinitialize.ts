@@ -1,3 +1,4 @@
+import { globals } from "../core/globals";
 import {
   ConsentForm,
   ConsentInformation,
@@ -6,7 +7,6 @@ import {
   FormError,
 } from "../sdk/consentPlatform";
 import { MobileAds } from "../sdk/mobileAds";
-import { globals } from "../shell/globals";
 
 export { FormError };
 

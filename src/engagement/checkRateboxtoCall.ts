@@ -1,6 +1,6 @@
-import type { NavigatorState } from "../app/Navigator";
+import type { NavigatorState } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { InAppReview } from "../sdk/inAppReview";
-import { Shared } from "../shell/Shared";
 import { NativeRate } from "./NativeRate";
 import { showRateUsDialog } from "./RateUsDialog";
 

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from "../app/Navigator";
+import type { NavigatorObserver } from "../core/navigation/Navigator";
 import { analyticsBackend } from "../sdk/analyticsBackend";
 import { flurryAgent } from "../sdk/flurryAgent";
 

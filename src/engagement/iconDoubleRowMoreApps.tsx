@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from "react";
+import { globals } from "../core/globals";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
-import { globals } from "../shell/globals";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { firebaseAnalytics } from "./firebaseAnalytics";
 import { IconsMoreAppsData } from "./IconsMoreAppsData";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Shared } from "../shell/Shared";
+import { Shared } from "../core/Shared";
 import { IconsMoreAppsData } from "./IconsMoreAppsData";
 import { Moreapps } from "./Moreapps";
 import { isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";

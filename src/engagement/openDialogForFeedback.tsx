@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { globals } from "../core/globals";
+import { Dialog } from "../core/navigation/Dialog";
+import { type NavigatorState, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { SettingsController } from "../core/SettingsController";
+import { Shared } from "../core/Shared";
+import { langScreenText } from "../i18n/langScreenTranslationsMap";
 import { composeMail } from "../platform/mail";
 import { settings } from "../settings";
-import { globals } from "../shell/globals";
-import { langScreenText } from "../shell/langScreenTranslationsMap";
-import { SettingsController } from "../shell/SettingsController";
-import { Shared } from "../shell/Shared";
 import { RoundThemeButton } from "../ui/RoundThemeButton";
 import { useKeyboardHeight } from "../ui/useKeyboardHeight";
 

@@ -1,14 +1,14 @@
 import { act } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorState } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { CheckInternet } from "../core/CheckInternet";
+import { NavigatorState } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { Shared } from "../core/Shared";
 import { settings } from "../settings";
-import { CheckInternet } from "../shell/CheckInternet";
-import { Shared } from "../shell/Shared";
 import { InterstitialAdsAdmob } from "./InterstitialAdsAdmob";
 import { unlockSubcatbyRewardAd } from "./rewardedUnlock";
 
-vi.mock("../app/toast", () => ({ showToast: vi.fn() }));
+vi.mock("../core/navigation/toast", () => ({ showToast: vi.fn() }));
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
 const lockKey = "Numerology_Your Birth Number";

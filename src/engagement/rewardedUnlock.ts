@@ -1,9 +1,9 @@
-import type { NavigatorState, RouteEntry } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { CheckInternet } from "../core/CheckInternet";
+import { lockFlagKey } from "../core/lockTable";
+import type { NavigatorState, RouteEntry } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { Shared } from "../core/Shared";
 import { crashReporter } from "../sdk/crashReporter";
-import { CheckInternet } from "../shell/CheckInternet";
-import { lockFlagKey } from "../shell/lockTable";
-import { Shared } from "../shell/Shared";
 import { firebaseAnalytics } from "./firebaseAnalytics";
 import { InterstitialAdsAdmob, palmResultKey, type RewardedShowResult } from "./InterstitialAdsAdmob";
 import { type RewardedAdOutcome, waitForRewardFlag } from "./rewardWait";

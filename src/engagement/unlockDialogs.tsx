@@ -1,11 +1,11 @@
 import "@fontsource/eb-garamond/400.css";
 import "@fontsource/eb-garamond/600.css";
 import "@fontsource/eb-garamond/700.css";
-import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator, useRoute } from "../app/Navigator";
+import { globals, notNowColor, primaryColor, themeGradient } from "../core/globals";
+import { Dialog } from "../core/navigation/Dialog";
+import { type NavigatorState, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
-import { globals, notNowColor, primaryColor, themeGradient } from "../shell/globals";
 
 const garamondMedium = "'EB Garamond', Georgia, serif";
 

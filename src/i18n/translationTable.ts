@@ -1,5 +1,3 @@
-import { signNames } from "../shell/signs";
-
 /**
  * The compiled translation table: one text table per language, built from
  * content/translation-table by the content build. Only the current language's
@@ -41,14 +39,3 @@ export function currentLocaleName(): string {
 export function translateKey(key: string): string {
   return Object.hasOwn(currentTable, key) ? (currentTable[key] as string) : key;
 }
-
-export const LocaleKeys = {
-  /** The profile text of a lower-case English sign; nothing for any other name. */
-  profileResult(sign: string): string | undefined {
-    console.log(`sign name is ${sign}`);
-    const profiles = new Map<string, string>(signNames.map((name) => [name, translateKey(`${name}_profile`)]));
-    const result = profiles.get(sign);
-    console.log(`result is ${result}`);
-    return result;
-  },
-};

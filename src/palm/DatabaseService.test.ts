@@ -4,7 +4,7 @@ import { startLocalisation } from "../i18n/translationTable";
 import { copyIntoDatabasesDirectory } from "../platform/databasesDirectory";
 import { DatabaseService, UnknownReadingError } from "./DatabaseService";
 
-vi.mock("./sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
+vi.mock("../core/database/sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
 
 type Value = string | number | null;
 

@@ -1,7 +1,8 @@
 import type { Database } from "sql.js";
+import { Copydb } from "../core/database/Copydb";
+import { openDatabase } from "../core/database/databaseConnections";
+import { sqliteEngine } from "../core/database/sqliteEngine";
 import { translateKey } from "../i18n/translationTable";
-import { Copydb } from "./Copydb";
-import { openDatabase } from "./databaseConnections";
 import {
   answerRow,
   handReadingRow,
@@ -14,7 +15,6 @@ import {
   questionRow,
 } from "./palmRecords";
 import { answerHand, optionsStatement, palmStatements, selectRows } from "./palmStatements";
-import { sqliteEngine } from "./sqliteEngine";
 
 /** A name that table main does not hold: the lookups that need its sid cannot run. */
 export class UnknownReadingError extends Error {}

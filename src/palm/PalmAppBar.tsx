@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useNavigator, useRoute } from "../app/Navigator";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { AppBar, AppBarButton } from "../ui/AppBar";
 import { BackArrowIcon } from "../ui/icons";
 

@@ -1,5 +1,5 @@
+import { themeGradient } from "../core/globals";
 import { assetUrl } from "../platform/assets";
-import { themeGradient } from "../shell/globals";
 import type { PalmcardData } from "./PalmController";
 import "@fontsource/raleway/500.css";
 

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
+import { DeviceType } from "../core/DeviceType";
+import { HomepageController } from "../core/HomepageController";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { DeviceType } from "../shell/DeviceType";
-import { HomepageController } from "../shell/HomepageController";
 import { PalmAppBar } from "./PalmAppBar";
 import { PalmCardGrid, ralewayFont } from "./PalmCard";
 import { PalmPage } from "./PalmPage";

@@ -1,10 +1,10 @@
+import { DeviceType } from "../core/DeviceType";
+import { globals } from "../core/globals";
+import type { HomePageData } from "../core/HomePageData";
+import { Shared } from "../core/Shared";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { DeviceType } from "../shell/DeviceType";
-import { globals } from "../shell/globals";
-import type { HomePageData } from "../shell/HomePageData";
-import { Shared } from "../shell/Shared";
 import { PalmCardGrid, type PalmCardLook } from "./PalmCard";
 import { type PalmGridSizes, palmGridSizes } from "./palmGridSizes";
 import { usePalmCards } from "./usePalmCards";

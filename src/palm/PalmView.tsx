@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import * as z from "zod/mini";
-import { useNavigator } from "../app/Navigator";
+import { type DeviceClass, DeviceType } from "../core/DeviceType";
+import { themeGradient } from "../core/globals";
+import { useNavigator } from "../core/navigation/Navigator";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { type DeviceClass, DeviceType } from "../shell/DeviceType";
-import { themeGradient } from "../shell/globals";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { LineSelection } from "./LineSelection";
 import { LineSelectionController } from "./LineSelectionController";

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, expect, it } from "vitest";
-import { Navigator } from "../app/Navigator";
+import { Navigator } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { startLocalisation, translateKey } from "../i18n/translationTable";
-import { Shared } from "../shell/Shared";
 import { QuestionPage } from "./QuestionPage";
 
 beforeEach(async () => {

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import * as z from "zod/mini";
-import { useBackHandler, useNavigator, useRoute } from "../app/Navigator";
+import { type DeviceClass, DeviceType } from "../core/DeviceType";
+import { globals, themeGradient } from "../core/globals";
+import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { type DeviceClass, DeviceType } from "../shell/DeviceType";
-import { globals, themeGradient } from "../shell/globals";
 import { AppBarButton } from "../ui/AppBar";
 import { ChevronBackIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import * as z from "zod/mini";
-import { useBackHandler, useNavigator } from "../app/Navigator";
+import { DeviceType } from "../core/DeviceType";
+import { homeRouteForLanguage } from "../core/homeScreenForLanguage";
+import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { shareText } from "../platform/share";
 import { settings } from "../settings";
-import { DeviceType } from "../shell/DeviceType";
-import { homeRouteForLanguage } from "../shell/homeScreenForLanguage";
-import { Shared } from "../shell/Shared";
 import { AppBarButton } from "../ui/AppBar";
 import { HomeIcon, ShareIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";

@@ -1,6 +1,6 @@
+import { Shared } from "../core/Shared";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { crashReporter } from "../sdk/crashReporter";
-import { Shared } from "../shell/Shared";
 
 /**
  * Reports a tap on a palm or mount reading ("New_top_2_categories_clicks"): the key is `baseKey`

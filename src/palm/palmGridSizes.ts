@@ -1,4 +1,4 @@
-import type { DeviceClass } from "../shell/DeviceType";
+import type { DeviceClass } from "../core/DeviceType";
 
 export interface PalmGridSizes {
   headerFontSize: number;

@@ -1,4 +1,4 @@
-import { useBackHandler, useNavigator, useRoute } from "../app/Navigator";
+import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 
 /** The system back of the reading screens: an interstitial when one may show, and the screen closes at once. */

@@ -1,4 +1,4 @@
-import { useNavigator } from "../app/Navigator";
+import { useNavigator } from "../core/navigation/Navigator";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import type { PalmcardData } from "./PalmController";
 import { PalmView } from "./PalmView";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { showToast } from "../app/toast";
-import { Shared } from "../shell/Shared";
+import { showToast } from "../core/navigation/toast";
+import { Shared } from "../core/Shared";
 import { APIUtil, palmistRequestTimeoutMs, palmistUrl, questionRequest, shouldHideAstro, statusUrl } from "./APIUtil";
 import { palmistQuestion } from "./palmDetailModel";
 import { questionStatus } from "./questionStatus";
 
-vi.mock("../app/toast", () => ({ showToast: vi.fn() }));
+vi.mock("../core/navigation/toast", () => ({ showToast: vi.fn() }));
 
 const base = "https://palmist.example/api/";
 const failureToast = "Something went wrong try again later";

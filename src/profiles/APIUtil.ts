@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
-import { showToast } from "../app/toast";
+import { showToast } from "../core/navigation/toast";
+import { Shared } from "../core/Shared";
 import { settings } from "../settings";
-import { Shared } from "../shell/Shared";
 import type { PalmistQuestion } from "./palmDetailModel";
 import { questionStatus } from "./questionStatus";
 

@@ -1,7 +1,7 @@
 import { addMonths, clamp, format, isSameDay, isSameMonth, startOfDay, startOfMonth } from "date-fns";
 import { useLayoutEffect, useRef, useState } from "react";
-import { Dialog } from "../app/Dialog";
-import type { NavigatorState } from "../app/Navigator";
+import { Dialog } from "../core/navigation/Dialog";
+import type { NavigatorState } from "../core/navigation/Navigator";
 import { calendarWeeks, isDayInRange } from "./calendarMonth";
 import { PickerActions } from "./PickerActions";
 import "./pickers.css";

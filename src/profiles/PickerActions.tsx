@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from "../app/Navigator";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 
 /** "Cancel" closes the picker with nothing; "OK" closes it with the value chosen. */
 export function PickerActions({ chosen }: { chosen: unknown }) {

@@ -1,6 +1,6 @@
 import { lazy } from "react";
-import { useNavigator, useRoute } from "../app/Navigator";
-import { globals } from "../shell/globals";
+import { globals } from "../core/globals";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { InitialCircle } from "./ProfileAvatar";
 import { profileButtonLabel } from "./profileFormats";

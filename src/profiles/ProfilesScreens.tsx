@@ -1,7 +1,10 @@
 import { lazy, useMemo, useReducer } from "react";
-import { Dialog } from "../app/Dialog";
-import { useBackHandler, useNavigator, useRoute } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { themeGradient } from "../core/globals";
+import { navigateToHome } from "../core/navigateToHome";
+import { Dialog } from "../core/navigation/Dialog";
+import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { emptyUserinfo } from "../core/Userinfodata";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { checkRateboxtoCall } from "../engagement/checkRateboxtoCall";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
@@ -9,15 +12,12 @@ import { type LocalisedData, useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
-import { themeGradient } from "../shell/globals";
-import { navigateToHome } from "../shell/navigateToHome";
-import { decodeProfilePhoto } from "../shell/profilePhoto";
-import { emptyUserinfo } from "../shell/Userinfodata";
 import { BGImage } from "../ui/BGImage";
 import { BinIcon, PencilIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
+import { decodeProfilePhoto } from "./profilePhoto";
 import {
   canAddProfile,
   currentProfileIndex,

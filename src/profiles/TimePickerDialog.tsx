@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from "react";
-import { Dialog } from "../app/Dialog";
-import type { NavigatorState } from "../app/Navigator";
+import { Dialog } from "../core/navigation/Dialog";
+import type { NavigatorState } from "../core/navigation/Navigator";
 import { PickerActions } from "./PickerActions";
 import "./pickers.css";
 

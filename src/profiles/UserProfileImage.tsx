@@ -1,5 +1,5 @@
-import { globals } from "../shell/globals";
-import { Shared } from "../shell/Shared";
+import { globals } from "../core/globals";
+import { Shared } from "../core/Shared";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
 import { profileIconSize } from "./profileIconSize";
 

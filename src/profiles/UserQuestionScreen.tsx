@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState } from "react";
-import { useNavigator, useRoute } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { CheckInternet } from "../core/CheckInternet";
+import { globals, themeGradient } from "../core/globals";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { Shared } from "../core/Shared";
 import { assetUrl } from "../platform/assets";
 import { hideKeyboard } from "../platform/keyboard";
 import { useScreenSize } from "../platform/screen";
-import { CheckInternet } from "../shell/CheckInternet";
-import { globals, themeGradient } from "../shell/globals";
-import { Shared } from "../shell/Shared";
 import { LoadingWidget } from "../ui/LoadingWidget";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { APIUtil } from "./APIUtil";

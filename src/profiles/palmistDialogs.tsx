@@ -1,9 +1,9 @@
-import { Dialog } from "../app/Dialog";
-import { useNavigator, useRoute } from "../app/Navigator";
+import { globals } from "../core/globals";
+import { navigateToHome } from "../core/navigateToHome";
+import { Dialog } from "../core/navigation/Dialog";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { assetUrl } from "../platform/assets";
 import { screenSize } from "../platform/screen";
-import { globals } from "../shell/globals";
-import { navigateToHome } from "../shell/navigateToHome";
 import { CancelIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import "./palmist.css";

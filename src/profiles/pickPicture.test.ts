@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { globals } from "../core/globals";
 import { type StoragePermissionAnswer, timeline } from "../sdk/timeline";
-import { globals } from "../shell/globals";
 import { pickPicture } from "./pickPicture";
 
 describe("picture pick", () => {

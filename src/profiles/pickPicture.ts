@@ -1,8 +1,8 @@
+import { globals } from "../core/globals";
 import { androidApiLevel } from "../platform/deviceInfo";
 import { hideKeyboard } from "../platform/keyboard";
 import { openAppSettings, requestStoragePermission } from "../platform/permissions";
 import { pickImageFromGallery } from "../platform/photoPicker";
-import { globals } from "../shell/globals";
 
 /** From this API level down, the gallery needs the storage permission. */
 const lastApiLevelWithStoragePermission = 29;

@@ -1,4 +1,4 @@
-import { globals } from "../shell/globals";
+import { globals } from "../core/globals";
 
 let size: number | undefined;
 

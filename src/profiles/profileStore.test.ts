@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { globals } from "../shell/globals";
-import { Shared } from "../shell/Shared";
+import { globals } from "../core/globals";
+import { Shared } from "../core/Shared";
 import { bytesToBase64 } from "./base64";
 import {
   canAddProfile,

@@ -1,7 +1,7 @@
-import { globals } from "../shell/globals";
-import { decodeProfilePhoto } from "../shell/profilePhoto";
-import { Shared } from "../shell/Shared";
+import { globals } from "../core/globals";
+import { Shared } from "../core/Shared";
 import { noBirthTimeText } from "./profileFormats";
+import { decodeProfilePhoto } from "./profilePhoto";
 
 /** At most five profiles, one avatar colour each. */
 export const maxProfiles = 5;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { NavigatorState, RouteEntry } from "../app/Navigator";
+import type { NavigatorState, RouteEntry } from "../core/navigation/Navigator";
 
 /**
  * Puts `element` in the place of `route`, also closing whatever was opened above it (a dialog

@@ -1,6 +1,6 @@
 import * as z from "zod/mini";
-import { connectionType } from "../platform/connectivity";
 import { settings } from "../settings";
+import { standInServersUnreachable } from "./standInNetwork";
 import { readSwitch, writeSwitch } from "./standInSwitches";
 import { type AdFill, type AdKind, type AdLoadRecord, timeline } from "./timeline";
 
@@ -58,7 +58,7 @@ export async function requestAd(adUnitId: string, formats: readonly AdKind[]): P
   const record: AdLoadRecord = { kind, startedAt: Date.now(), outcome: "pending" };
   timeline.ads.loads.push(record);
   await wait(settings.adStandIn.loadMs);
-  if ((await connectionType()) === "none") {
+  if (standInServersUnreachable()) {
     record.outcome = "offline";
     throw new LoadAdError(2, "Network error");
   }

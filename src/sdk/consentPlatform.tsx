@@ -1,8 +1,8 @@
 import * as z from "zod/mini";
-import { connectionType } from "../platform/connectivity";
 import { settings } from "../settings";
 import { type ConsentChoice, ConsentFormView } from "./ConsentFormView";
 import { showInLayer } from "./sdkLayer";
+import { standInServersUnreachable } from "./standInNetwork";
 import { readSwitch, writeSwitch } from "./standInSwitches";
 import { timeline } from "./timeline";
 
@@ -38,7 +38,7 @@ function afterRoundTrip(): Promise<void> {
 }
 
 async function offline(): Promise<boolean> {
-  return (await connectionType()) === "none";
+  return standInServersUnreachable();
 }
 
 export class ConsentInformation {

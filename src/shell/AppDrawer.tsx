@@ -1,7 +1,10 @@
 import { lazy, useMemo, useState } from "react";
-import { Dialog } from "../app/Dialog";
-import { useNavigator, useRoute } from "../app/Navigator";
-import { showToast } from "../app/toast";
+import { type DeviceClass, DeviceType } from "../core/DeviceType";
+import { globals } from "../core/globals";
+import { Dialog } from "../core/navigation/Dialog";
+import { useNavigator, useRoute } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { SettingsController, type SettingsData } from "../core/SettingsController";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { Umpinitialize } from "../engagement/Umpinitialize";
 import { useLocalisedData } from "../i18n/LocalisedData";
@@ -10,10 +13,7 @@ import { canLaunchUrl, launchUrl } from "../platform/links";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { type DeviceClass, DeviceType } from "./DeviceType";
 import type { ScaffoldKey } from "./DrawerButton";
-import { globals } from "./globals";
-import { SettingsController, type SettingsData } from "./SettingsController";
 import "./drawer.css";
 
 const LanguageScreen = lazy(() => import("./LanguageScreen"));

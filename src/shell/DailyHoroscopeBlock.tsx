@@ -1,9 +1,9 @@
+import { globals, themeGradient } from "../core/globals";
+import type { HomePageData } from "../core/HomePageData";
+import { sunSignTable } from "../core/Zodiac";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
-import { globals, themeGradient } from "./globals";
-import type { HomePageData } from "./HomePageData";
 import type { HomeTileSizes } from "./homeTileSizes";
-import { sunSignTable } from "./Zodiac";
 import "./dailyHoroscopeBlock.css";
 
 /** The daily-horoscope category as a heading over the grid of the twelve signs (A/B home). */

@@ -1,5 +1,5 @@
+import { globals } from "../core/globals";
 import { assetUrl } from "../platform/assets";
-import { globals } from "./globals";
 
 /** Reaches the drawer of the screen that owns it. */
 export interface ScaffoldKey {

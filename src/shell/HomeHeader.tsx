@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
+import { globals } from "../core/globals";
 import { translateKey } from "../i18n/translationTable";
 import { ProfileIconWidget } from "../profiles/ProfileIconWidget";
 import { DrawerButton, type ScaffoldKey } from "./DrawerButton";
-import { globals } from "./globals";
 
 export interface HeaderProfile {
   /** The current profile's stored photo text ("1" for none). */

@@ -1,7 +1,7 @@
+import { themeGradient } from "../core/globals";
+import type { HomePageData } from "../core/HomePageData";
 import { assetUrl } from "../platform/assets";
 import { BirthNumberCircle } from "../ui/BirthNumberCircle";
-import { themeGradient } from "./globals";
-import type { HomePageData } from "./HomePageData";
 import { getDescription, getImage, type TileContext } from "./homeTileContent";
 import type { HomeTileSizes } from "./homeTileSizes";
 import "../ui/homeCard.css";

@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { useNavigator } from "../app/Navigator";
-import { RestartWidget } from "../app/RestartWidget";
+import { checkIsRightToLeft, globals } from "../core/globals";
+import { useNavigator } from "../core/navigation/Navigator";
+import { RestartWidget } from "../core/navigation/RestartWidget";
+import { SettingsController } from "../core/SettingsController";
+import { Shared } from "../core/Shared";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { openDialogForFeedback } from "../engagement/openDialogForFeedback";
+import { langScreenText } from "../i18n/langScreenTranslationsMap";
 import { crashReporter } from "../sdk/crashReporter";
 import { BGImage } from "../ui/BGImage";
 import { RoundThemeButton } from "../ui/RoundThemeButton";
-import { checkIsRightToLeft, globals } from "./globals";
 import { initialiseGlobalVariables } from "./initialiseGlobalVariables";
-import { langScreenText } from "./langScreenTranslationsMap";
-import { SettingsController } from "./SettingsController";
-import { Shared } from "./Shared";
 
 /** The language screen's rows, in order: code → flag picture (no row shows the picture). */
 export const Images = {

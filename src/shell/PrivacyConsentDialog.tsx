@@ -1,8 +1,8 @@
+import { globals, themeGradient } from "../core/globals";
+import { Shared } from "../core/Shared";
 import type { LocalisedData } from "../i18n/LocalisedData";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { settings } from "../settings";
-import { globals, themeGradient } from "./globals";
-import { Shared } from "./Shared";
 
 export async function setvisited(): Promise<void> {
   void Shared.prefs.set("consent", true);

@@ -1,6 +1,10 @@
 import { useEffect, useState } from "react";
-import { useBackHandler, useNavigator } from "../app/Navigator";
-import { RestartWidget } from "../app/RestartWidget";
+import { DeviceType } from "../core/DeviceType";
+import { globals, themeGradient } from "../core/globals";
+import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
+import { RestartWidget } from "../core/navigation/RestartWidget";
+import { Shared } from "../core/Shared";
+import type { Userinfodata } from "../core/Userinfodata";
 import { InitFlurry } from "../engagement/InitFlurry";
 import { iconDoubleRowMoreApps, moreAppHeightFactor } from "../engagement/iconDoubleRowMoreApps";
 import { OpenAdsAdmob } from "../engagement/OpenAdsAdmob";
@@ -12,15 +16,11 @@ import { phoneLanguageCode } from "../platform/locale";
 import { useScreenSize } from "../platform/screen";
 import { BGImage } from "../ui/BGImage";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { DeviceType } from "./DeviceType";
 import { getStartedScreen } from "./getStartedScreen";
-import { globals, themeGradient } from "./globals";
 import { readLocalisedFiles } from "./localisedFiles";
 import { onbackpressed } from "./onbackpressed";
 import { PrivacyConsentDialog } from "./PrivacyConsentDialog";
 import { checkRemoteConfig } from "./remoteConfigCheck";
-import { Shared } from "./Shared";
-import type { Userinfodata } from "./Userinfodata";
 
 /**
  * Fills the app-wide localised data from the app's files. An unreadable or broken

@@ -1,11 +1,11 @@
 import { lazy, type ReactNode } from "react";
-import { homeRouteFor } from "./homeScreenForLanguage";
-import { Shared } from "./Shared";
-import { emptyUserinfo } from "./Userinfodata";
+import { homeRouteFor } from "../core/homeScreenForLanguage";
+import { Shared } from "../core/Shared";
+import { emptyUserinfo } from "../core/Userinfodata";
 
 const LanguageScreen = lazy(() => import("./LanguageScreen"));
 const HomePage = lazy(() => import("./HomePage"));
-const PalmMountReadingHomeScreen = lazy(() => import("../palm/PalmMountReadingHomeScreen"));
+const PalmMountReadingHomeScreen = lazy(() => import("./PalmMountReadingHomeScreen"));
 const UserInfo = lazy(() => import("../profiles/UserInfo"));
 
 /** Where "Get Started" leads: the language screen on a first run, then profile creation or the home. */

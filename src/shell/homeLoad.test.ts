@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { globals } from "./globals";
+import { globals } from "../core/globals";
+import { Shared } from "../core/Shared";
 import { getDataFromSharedPrefs, initialHomeData } from "./homeLoad";
 import type { PlanetaryFetch } from "./planetaryTexts";
-import { Shared } from "./Shared";
 
 const today = new Date(2026, 11, 16, 10);
 const noPlanetary: PlanetaryFetch = async () => {

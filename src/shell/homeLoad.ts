@@ -1,10 +1,10 @@
 import { format, isValid, parse } from "date-fns";
+import { globals } from "../core/globals";
+import { Shared } from "../core/Shared";
+import { sunSignRange, Zodiac } from "../core/Zodiac";
 import { NumerologyData } from "../numerology/NumerologyData";
 import { ChineseDataSelecotr, chineseAnimals } from "../zodiac/ChineseDataSelecotr";
-import { globals } from "./globals";
 import { loadPlanetaryTexts, type PlanetaryFetch } from "./planetaryTexts";
-import { Shared } from "./Shared";
-import { sunSignRange, Zodiac } from "./Zodiac";
 
 /** What a home screen shows of the current profile. */
 export interface HomeData {

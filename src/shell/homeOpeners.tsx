@@ -1,6 +1,6 @@
 import { lazy } from "react";
-import type { NavigatorState } from "../app/Navigator";
-import type { HomePageData } from "./HomePageData";
+import type { HomePageData } from "../core/HomePageData";
+import type { NavigatorState } from "../core/navigation/Navigator";
 
 const PalmSelection = lazy(() => import("../palm/PalmSelection").then((module) => ({ default: module.PalmSelection })));
 

@@ -1,15 +1,15 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../app/Navigator";
+import { globals } from "../core/globals";
+import { HomepageController } from "../core/HomepageController";
+import { Navigator } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
+import { signNames } from "../core/signs";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { startLocalisation } from "../i18n/translationTable";
 import AB_HomePage from "./AB_HomePage";
-import { globals } from "./globals";
 import HomePage from "./HomePage";
-import { HomepageController } from "./HomepageController";
-import { Shared } from "./Shared";
-import { signNames } from "./signs";
 
 function show(screenElement: ReactNode) {
   return render(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { HomePageData } from "./HomePageData";
+import type { HomePageData } from "../core/HomePageData";
 import { getDescription, getImage, type TileContext } from "./homeTileContent";
 
 const item: HomePageData = {

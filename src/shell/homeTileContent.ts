@@ -1,7 +1,7 @@
-import type { HomePageData } from "./HomePageData";
-import { birthNumberPlaceholder } from "./homeCategories";
+import type { HomePageData } from "../core/HomePageData";
+import { birthNumberPlaceholder } from "../core/homeCategories";
+import { Zodiac } from "../core/Zodiac";
 import type { HomeData } from "./homeLoad";
-import { Zodiac } from "./Zodiac";
 
 /** What the descriptions and pictures of the tiles depend on besides the category itself. */
 export interface TileContext {

@@ -1,4 +1,4 @@
-import type { DeviceClass } from "./DeviceType";
+import type { DeviceClass } from "../core/DeviceType";
 
 export interface HomeTileSizes {
   titleSize: number;

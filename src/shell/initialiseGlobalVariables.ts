@@ -1,5 +1,5 @@
+import { globals } from "../core/globals";
 import { screenSize } from "../platform/screen";
-import { globals } from "./globals";
 
 export function initialiseGlobalVariables(): void {
   const { width, height } = screenSize();

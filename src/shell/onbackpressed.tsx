@@ -1,11 +1,11 @@
-import { Dialog } from "../app/Dialog";
-import { type NavigatorState, useNavigator } from "../app/Navigator";
+import { globals, primaryColor } from "../core/globals";
+import { Dialog } from "../core/navigation/Dialog";
+import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { type LocalisedData, useLocalisedData } from "../i18n/LocalisedData";
 import { exitApp } from "../platform/exit";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { settings } from "../settings";
-import { globals, primaryColor } from "./globals";
-import { Shared } from "./Shared";
 
 /** Shows the exit dialog without waiting for it and answers true. */
 export function onbackpressed(navigator: NavigatorState): boolean {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Shared } from "../core/Shared";
 import { loadPlanetaryTexts, nextCalendarDay, type PlanetaryFetch, planetaryDayKey } from "./planetaryTexts";
-import { Shared } from "./Shared";
 
 const today = new Date(2026, 2, 5, 9, 30);
 

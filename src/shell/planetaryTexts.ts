@@ -1,6 +1,6 @@
+import { Shared } from "../core/Shared";
+import { isSunSign } from "../core/Zodiac";
 import { GetJsonData } from "../numerology/GetJsonData";
-import { Shared } from "./Shared";
-import { isSunSign } from "./Zodiac";
 
 export type PlanetaryFetch = (date: Date, sign: string) => Promise<string | null>;
 

@@ -1,6 +1,6 @@
+import { checkConnectivity } from "../core/CheckInternet";
+import { Shared } from "../core/Shared";
 import { RemoteConfig } from "../sdk/remoteConfig";
-import { checkConnectivity } from "./CheckInternet";
-import { Shared } from "./Shared";
 
 const layoutKey = "velmora_gp_categorylayout";
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { globals } from "../core/globals";
+import { HomepageController } from "../core/HomepageController";
+import { Shared } from "../core/Shared";
 import { translateKey } from "../i18n/translationTable";
-import { globals } from "./globals";
-import { HomepageController } from "./HomepageController";
+import { decodeProfilePhoto } from "../profiles/profilePhoto";
 import { getDataFromSharedPrefs, type HomeData } from "./homeLoad";
-import { decodeProfilePhoto } from "./profilePhoto";
-import { Shared } from "./Shared";
 
 export interface HomeState {
   controller: HomepageController;

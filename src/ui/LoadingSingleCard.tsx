@@ -1,7 +1,7 @@
+import type { DeviceClass } from "../core/DeviceType";
+import { globals, themeGradient } from "../core/globals";
+import type { HomepageController } from "../core/HomepageController";
 import { assetUrl } from "../platform/assets";
-import type { DeviceClass } from "../shell/DeviceType";
-import { globals, themeGradient } from "../shell/globals";
-import type { HomepageController } from "../shell/HomepageController";
 import "./homeCard.css";
 import { LoadingShimmer } from "./LoadingShimmer";
 import { MainCategoryImage } from "./MainCategoryImage";

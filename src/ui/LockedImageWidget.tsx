@@ -1,6 +1,6 @@
+import { globals, themeGradient } from "../core/globals";
+import { getUnLockedStatus } from "../core/lockTable";
 import { assetUrl } from "../platform/assets";
-import { globals, themeGradient } from "../shell/globals";
-import { getUnLockedStatus } from "../shell/lockTable";
 
 /** Covers a locked tile; shows nothing once the key is open in the current language. */
 export function LockedImageWidget({ lockId }: { lockId: string }) {

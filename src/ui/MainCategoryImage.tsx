@@ -1,5 +1,5 @@
+import type { HomepageController } from "../core/HomepageController";
 import { assetUrl } from "../platform/assets";
-import type { HomepageController } from "../shell/HomepageController";
 import { BirthNumberCircle } from "./BirthNumberCircle";
 
 /** Positions of the English home list whose pictures stand for the user: the birth number and the animal. */

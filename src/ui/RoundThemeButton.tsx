@@ -1,4 +1,4 @@
-import { globals, themeGradient } from "../shell/globals";
+import { globals, themeGradient } from "../core/globals";
 
 /** The gradient button; `text` is shown as given (callers translate it). */
 export function RoundThemeButton({ text, onTap }: { text: string; onTap: () => void }) {

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import initSqlJs, { type Database, type SqlValue } from "sql.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import { stringify } from "yaml";
-import { SettingsController } from "../../../src/shell/SettingsController";
+import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, publicDir } from "../output";
 import { buildPalmRows, checkPalmRows, type PalmRows } from "../palm/rows";
 import { answersFollowHand, type LineKey, type MountKey, mounts, palmLines, parsePalmSource } from "../palm/source";

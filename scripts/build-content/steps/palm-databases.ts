@@ -5,7 +5,7 @@
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
-import { SettingsController } from "../../../src/shell/SettingsController";
+import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
 import { compilePalmDatabase } from "../palm/database";
 import { buildPalmRows, checkPalmRows, type PalmRows } from "../palm/rows";

@@ -8,8 +8,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { z } from "zod";
+import { signNames } from "../../../src/core/signs";
 import { settings } from "../../../src/settings";
-import { signNames } from "../../../src/shell/signs";
 import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 
 const sourceDir = join(contentDir, "translation-table");

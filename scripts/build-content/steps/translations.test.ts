@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SettingsController } from "../../../src/shell/SettingsController";
+import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError } from "../output";
 import { checkTranslations, readTranslationSources } from "./translations";
 

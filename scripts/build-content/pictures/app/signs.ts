@@ -1,4 +1,4 @@
-import { type SignName, signNames } from "../../../../src/shell/signs";
+import { type SignName, signNames } from "../../../../src/core/signs";
 import { colours } from "../palette";
 import { medallion } from "./medallion";
 import type { Picture } from "./picture";

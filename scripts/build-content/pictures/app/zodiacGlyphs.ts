@@ -1,4 +1,4 @@
-import { type SignName, signNames } from "../../../../src/shell/signs";
+import { type SignName, signNames } from "../../../../src/core/signs";
 
 /** The sign symbols as stroked paths in a 100 by 100 box. */
 export const zodiacGlyphs: Record<SignName, string> = {

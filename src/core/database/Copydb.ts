@@ -1,5 +1,5 @@
-import { loadAssetBytes } from "../platform/assets";
-import { copyIntoDatabasesDirectory } from "../platform/databasesDirectory";
+import { loadAssetBytes } from "../../platform/assets";
+import { copyIntoDatabasesDirectory } from "../../platform/databasesDirectory";
 
 /** Copies a database shipped under "assets/Database" into the databases directory, once. */
 export class Copydb {

@@ -1,5 +1,5 @@
-import type { NavigatorState } from "../app/Navigator";
 import { homeRouteForLanguage } from "./homeScreenForLanguage";
+import type { NavigatorState } from "./navigation/Navigator";
 
 /** Opens the home that fits the app language and the layout flag, in place of everything else. */
 export function navigateToHome(navigator: NavigatorState): void {

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from "sql.js";
-import { readDatabaseFile } from "../platform/databasesDirectory";
+import { readDatabaseFile } from "../../platform/databasesDirectory";
 
 const connections = new Map<string, Promise<Database>>();
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { copyIntoDatabasesDirectory, readDatabaseFile } from "../platform/databasesDirectory";
+import { copyIntoDatabasesDirectory, readDatabaseFile } from "../../platform/databasesDirectory";
 import { Copydb } from "./Copydb";
 
 function serveAssets(files: Record<string, number[]>) {

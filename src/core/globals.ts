@@ -26,10 +26,6 @@ export const whitetextColor = "#FFFFFF";
 export const themeGradient = (opacity: number) =>
   `linear-gradient(to bottom, rgba(110, 88, 204, ${opacity}), rgba(128, 26, 153, ${opacity}))`;
 
-export function isEnglish(): boolean {
-  return Shared.getLocalLangCode() === "en";
-}
-
 /** Hebrew and Urdu are written right to left. */
 export function checkIsRightToLeft(): boolean {
   const code = Shared.getLocalLangCode();

@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
-import { useBackHandler } from "../app/Navigator";
+import { globals } from "../core/globals";
+import { HomepageController } from "../core/HomepageController";
+import { useBackHandler } from "../core/navigation/Navigator";
+import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { translateKey } from "../i18n/translationTable";
+import { PalmSelectionLanguages } from "../palm/PalmSelectionLanguages";
 import { useScreenSize } from "../platform/screen";
-import { useAppDrawer } from "../shell/AppDrawer";
-import { globals } from "../shell/globals";
-import { HomeHeader } from "../shell/HomeHeader";
-import { HomepageController } from "../shell/HomepageController";
-import { decodeProfilePhoto, noProfilePicture } from "../shell/profilePhoto";
-import { Shared } from "../shell/Shared";
+import { decodeProfilePhoto, noProfilePicture } from "../profiles/profilePhoto";
 import { BGImage } from "../ui/BGImage";
-import { PalmSelectionLanguages } from "./PalmSelectionLanguages";
-import "./palm.css";
+import { useAppDrawer } from "./AppDrawer";
+import { HomeHeader } from "./HomeHeader";
+import "../palm/palm.css";
 
 /** The current profile's picture bytes: none for "1"; otherwise decoded once and then kept. */
 function takeProfilePicture(photos: readonly string[], profileIndex: number): void {
