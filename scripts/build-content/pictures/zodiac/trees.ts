@@ -82,6 +82,8 @@ const trees: Record<string, Tree> = {
   Sequoia: { crown: "column", leaf: "#2E6B3A", shade: "#143A1E", trunk: "#A0432D" },
   Redwood: { crown: "column", leaf: "#2E6B3A", shade: "#143A1E", trunk: "#A0432D" },
   Mulberry: { crown: "round", leaf: "#7CB342", shade: "#33691E", dots: "#4A148C" },
+  Alder: { crown: "oval", leaf: "#4E7D3A", shade: "#2A4A1E", trunk: browns.darkBark, dots: "#6D4C41" },
+  Laurel: { crown: "round", leaf: "#2E7D32", shade: "#0D3B12", dots: "#1A1A2E" },
   Sycamore: { crown: "lobed", leaf: "#9CCC65", shade: "#558B2F", trunk: "#BCAAA4" },
 };
 
@@ -231,8 +233,13 @@ function trunk(tree: Tree): string {
   return `<path d="${shape}" fill="${colour}"/>${marks}`;
 }
 
+/** A tree by its name, with or without "Tree" after it ("Olive Tree" is the olive). */
 export function treeDrawing(name: string): string | undefined {
-  const key = Object.keys(trees).find((tree) => tree.toLowerCase() === name.toLowerCase());
+  const species = name
+    .trim()
+    .replace(/\s+tree$/i, "")
+    .toLowerCase();
+  const key = Object.keys(trees).find((tree) => tree.toLowerCase() === species);
   const tree = key ? trees[key] : undefined;
   if (!key || !tree) return undefined;
   const seed = 800 + Object.keys(trees).indexOf(key);
