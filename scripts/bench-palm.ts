@@ -9,6 +9,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Database, SqlJsStatic } from "sql.js";
 import type * as z from "zod/mini";
+import { type BoundStatement, selectRows } from "../src/core/database/boundStatements";
 import { openDatabase } from "../src/core/database/databaseConnections";
 import {
   answerRow,
@@ -19,7 +20,7 @@ import {
   optionRow,
   questionRow,
 } from "../src/palm/palmRecords";
-import { type BoundStatement, optionsStatement, palmStatements, selectRows } from "../src/palm/palmStatements";
+import { optionsStatement, palmStatements } from "../src/palm/palmStatements";
 import { copyIntoDatabasesDirectory } from "../src/platform/databasesDirectory";
 import { projectRoot } from "./tooling.mjs";
 

@@ -4,10 +4,22 @@ import { type PreferenceKey, type PreferenceValue, preferenceKeys } from "./pref
 
 /**
  * The preferences instance: an in-memory copy of the stored values. Reads are
- * synchronous; a write is visible at once and persisted in order.
+ * synchronous; a write is visible at once, tells the subscribers and is persisted in order.
  */
 export class PreferencesStore {
+  private readonly listeners = new Set<() => void>();
+  private writes = 0;
+
   constructor(private readonly values: Map<string, unknown>) {}
+
+  /** Calls `listener` after every write; returns the unsubscribe. Shaped for `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Counts the writes: a snapshot that changes whenever any value may have. */
+  readonly version = (): number => this.writes;
 
   get<K extends PreferenceKey>(key: K): PreferenceValue<K> {
     const entry = preferenceKeys[key];
@@ -31,6 +43,8 @@ export class PreferencesStore {
 
   private write(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
+    this.writes++;
+    for (const listener of [...this.listeners]) listener();
     return persistPreference(key, value);
   }
 }

@@ -6,16 +6,15 @@ import { useNavigator } from "../core/navigation/Navigator";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
+import { ReadingPage } from "../reading/ReadingPage";
+import { screenFromArguments } from "../reading/routeArguments";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
+import { useLookup } from "../reading/useLookup";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { LineSelectionController } from "./LineSelectionController";
-import { PalmAppBar } from "./PalmAppBar";
-import { PalmPage } from "./PalmPage";
 import { QuestionController } from "./QuestionController";
 import { QuestionPage } from "./QuestionPage";
 import { ResultAnimation } from "./ResultAnimation";
-import { screenFromArguments } from "./routeArguments";
-import { useInterstitialBack } from "./useInterstitialBack";
-import { useLookup } from "./useLookup";
 
 const lineSelectionArguments = z.object({
   sname: z.string(),
@@ -70,9 +69,8 @@ export function LineSelection({ sname, basePath, catid, lineTitle, categoryTitle
   });
 
   return (
-    <PalmPage>
-      <PalmAppBar title={translateKey("line_heading")} />
-      <div className="palm-scroll" aria-busy={lines === null}>
+    <ReadingPage title={translateKey("line_heading")}>
+      <div className="reading-scroll" aria-busy={lines === null}>
         <div style={{ height: 20 }} />
         <ul aria-label={lineTitle} style={{ listStyle: "none", margin: 0, padding: 0 }}>
           {lines?.map((line, position) => {
@@ -111,7 +109,7 @@ export function LineSelection({ sname, basePath, catid, lineTitle, categoryTitle
         </ul>
         <div style={{ height: 70 }} />
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

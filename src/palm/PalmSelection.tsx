@@ -4,11 +4,10 @@ import { HomepageController } from "../core/HomepageController";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
-import { PalmAppBar } from "./PalmAppBar";
+import { ReadingPage } from "../reading/ReadingPage";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { PalmCardGrid, ralewayFont } from "./PalmCard";
-import { PalmPage } from "./PalmPage";
 import { palmGridSizes } from "./palmGridSizes";
-import { useInterstitialBack } from "./useInterstitialBack";
 import { usePalmCards } from "./usePalmCards";
 import { usePalmCardTap } from "./usePalmCardTap";
 
@@ -36,9 +35,8 @@ export function PalmSelection({ title, image, catid, eventName, paramName }: Pal
   );
 
   return (
-    <PalmPage>
-      <PalmAppBar title={title} />
-      <div className="palm-scroll">
+    <ReadingPage title={title}>
+      <div className="reading-scroll">
         <div style={{ display: "flex", alignItems: "center", padding: 10, gap: 10 }}>
           <img src={assetUrl(image)} alt="" style={{ width: "33%", flex: "none", objectFit: "contain" }} />
           <p style={{ margin: 0, fontSize: sizes.headerFontSize, fontFamily: ralewayFont }}>
@@ -56,7 +54,7 @@ export function PalmSelection({ title, image, catid, eventName, paramName }: Pal
         />
         <div style={{ height: 70 }} />
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

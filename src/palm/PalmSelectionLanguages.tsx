@@ -62,7 +62,7 @@ export function PalmSelectionLanguages({
   const sizes = palmGridSizes(DeviceType.instance.deviceType(size), size.width, 3);
   const palmOnly = palmOnlyLanguages.includes(Shared.getLocalLangCode());
   return (
-    <div className="palm-scroll">
+    <div className="reading-scroll">
       <CategoryHeader image={palmEntry.imageAsset} text={translateKey("palm_desc")} fontSize={sizes.headerFontSize} />
       <div style={{ height: 10 }} />
       {/* Both grids pass the palm title on: the detail screen then always goes to the questions. */}

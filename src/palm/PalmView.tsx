@@ -6,15 +6,14 @@ import { useNavigator } from "../core/navigation/Navigator";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
+import { ReadingPage } from "../reading/ReadingPage";
+import { screenFromArguments } from "../reading/routeArguments";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { LineSelection } from "./LineSelection";
 import { LineSelectionController } from "./LineSelectionController";
-import { PalmAppBar } from "./PalmAppBar";
-import { PalmPage } from "./PalmPage";
 import { QuestionController } from "./QuestionController";
 import { QuestionPage } from "./QuestionPage";
-import { screenFromArguments } from "./routeArguments";
-import { useInterstitialBack } from "./useInterstitialBack";
 
 const palmViewArguments = z.object({
   name: z.string(),
@@ -85,8 +84,7 @@ export function PalmView({ name, heading, description, imagePath, catid, categor
 
   const [pictureWidth, pictureHeight] = sizes.picture;
   return (
-    <PalmPage>
-      <PalmAppBar title={name} />
+    <ReadingPage title={name}>
       <div className="column" style={{ alignItems: "center", flex: 1, minHeight: 0 }}>
         <img
           src={assetUrl(imagePath)}
@@ -113,7 +111,7 @@ export function PalmView({ name, heading, description, imagePath, catid, categor
           {translateKey("continue_btn").trim()}
         </button>
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

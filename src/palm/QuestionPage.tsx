@@ -7,13 +7,13 @@ import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
+import { ReadingPage } from "../reading/ReadingPage";
+import { screenFromArguments } from "../reading/routeArguments";
 import { AppBarButton } from "../ui/AppBar";
 import { ChevronBackIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { DatabaseService } from "./DatabaseService";
-import { PalmPage } from "./PalmPage";
 import { ResultAnimation } from "./ResultAnimation";
-import { screenFromArguments } from "./routeArguments";
 
 const questionPageArguments = z.object({
   sname: z.string(),
@@ -107,8 +107,8 @@ function QuestionWizard({
 
   const [optionWidth, optionHeight] = sizes.option;
   return (
-    <PalmPage>
-      <div className="palm-scroll column" style={{ alignItems: "center", paddingBottom: 70 }}>
+    <ReadingPage>
+      <div className="reading-scroll column" style={{ alignItems: "center", paddingBottom: 70 }}>
         <div style={{ alignSelf: "flex-start", margin: "10px 10px 0" }}>
           <AppBarButton label="back" onTap={checkbackquestions}>
             <ChevronBackIcon />
@@ -188,7 +188,7 @@ function QuestionWizard({
         <div style={{ height: sizes.gap, flex: "none" }} />
         <p style={{ margin: 0, fontSize: 18 }}>{`${localisedData.text("Question")} ${state.index + 1}/${count}`}</p>
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

@@ -13,12 +13,12 @@ import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
+import { ReadingPage } from "../reading/ReadingPage";
+import { screenFromArguments } from "../reading/routeArguments";
+import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { LockIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { PalmPage } from "./PalmPage";
 import type { ResultArguments } from "./ResultPage";
-import { screenFromArguments } from "./routeArguments";
-import { useInterstitialBack } from "./useInterstitialBack";
 
 export const resultWaitMs = 3000;
 
@@ -73,7 +73,7 @@ export function ResultAnimation({ results, imagePath, subtitle, title, subcat, e
   });
 
   return (
-    <PalmPage contentStyle={{ paddingBottom: 60 }}>
+    <ReadingPage contentStyle={{ paddingBottom: 60 }}>
       <div style={{ flex: 2, display: "grid", placeItems: "center", minHeight: 0 }}>
         <img
           src={assetUrl("assets/images/progress.webp")}
@@ -123,7 +123,7 @@ export function ResultAnimation({ results, imagePath, subtitle, title, subcat, e
           </p>
         )}
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

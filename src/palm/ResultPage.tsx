@@ -8,14 +8,16 @@ import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { shareText } from "../platform/share";
+import { ReadingPage } from "../reading/ReadingPage";
+import { logReadingEvent } from "../reading/readingAnalytics";
+import { screenFromArguments } from "../reading/routeArguments";
 import { settings } from "../settings";
 import { AppBarButton } from "../ui/AppBar";
 import { HomeIcon, ShareIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { PalmAppBar } from "./PalmAppBar";
-import { PalmPage } from "./PalmPage";
-import { logTopCategoryClick } from "./palmAnalytics";
-import { screenFromArguments } from "./routeArguments";
+
+/** The share event's parameter key of the palm results. */
+const shareKey = { english: "catagory_name_share", otherLanguages: "catagory_name_share_otherlang" };
 
 /** The "/result" argument map of the waiting screen. */
 const resultArguments = z.object({
@@ -48,7 +50,7 @@ export function ResultPage({ result, display_image, subtitle, englishName }: Res
   useBackHandler(getback);
 
   const share = useGuardedTap(async () => {
-    logTopCategoryClick("catagory_name_share", englishName);
+    logReadingEvent("New_top_2_categories_clicks", shareKey, englishName);
     const text = `${localisedData.text("firsttext", "")}${resultText}\n\n ${localisedData.text("sharevia", "sharevia")} \n${settings.appStoreLink}`;
     // Coming back from the share sheet is no return that deserves an app-open ad.
     await Shared.setInterShowed(true);
@@ -56,21 +58,20 @@ export function ResultPage({ result, display_image, subtitle, englishName }: Res
   });
 
   return (
-    <PalmPage>
-      <PalmAppBar
-        title=""
-        leading={
-          <AppBarButton label="home" onTap={getback}>
-            <HomeIcon />
-          </AppBarButton>
-        }
-        trailing={
-          <AppBarButton label="share" onTap={share}>
-            <ShareIcon />
-          </AppBarButton>
-        }
-      />
-      <div className="palm-scroll column" style={{ alignItems: "center", paddingBottom: 60 }}>
+    <ReadingPage
+      title=""
+      leading={
+        <AppBarButton label="home" onTap={getback}>
+          <HomeIcon />
+        </AppBarButton>
+      }
+      trailing={
+        <AppBarButton label="share" onTap={share}>
+          <ShareIcon />
+        </AppBarButton>
+      }
+    >
+      <div className="reading-scroll column" style={{ alignItems: "center", paddingBottom: 60 }}>
         <img
           src={assetUrl(display_image)}
           alt={subtitle}
@@ -87,7 +88,7 @@ export function ResultPage({ result, display_image, subtitle, englishName }: Res
           {resultText}
         </p>
       </div>
-    </PalmPage>
+    </ReadingPage>
   );
 }
 

@@ -1,5 +1,4 @@
-import type { Database } from "sql.js";
-import type * as z from "zod/mini";
+import type { BoundStatement } from "../core/database/boundStatements";
 
 /** The reading database's statements, word for word; every value is bound, never spliced in. */
 export const palmStatements = {
@@ -12,11 +11,6 @@ export const palmStatements = {
   optionsOfOneHand: "select opttxt from opts where sid =? and category=? and qno=? and hid=? ",
   getresult: "select answ from ans where sid =? and hid =? and qid =? and optno=? and cid=?",
 } as const;
-
-export interface BoundStatement {
-  sql: string;
-  params: (number | string)[];
-}
 
 /**
  * Which options a question shows: heart, life, head and marriage and every mount share one set for
@@ -32,17 +26,4 @@ export function optionsStatement(sid: number, category: number, hid: number, qno
 /** Answers follow the hand variant only for fate (5) and travel (7 and above). */
 export function answerHand(sid: number, hid: number): number {
   return sid < 5 || sid === 6 ? 1 : hid;
-}
-
-/** Rows come back in stored order (no statement sorts), each checked against its shape. */
-export function selectRows<Row>(db: Database, { sql, params }: BoundStatement, row: z.ZodMiniType<Row>): Row[] {
-  const statement = db.prepare(sql);
-  try {
-    statement.bind(params);
-    const rows: Row[] = [];
-    while (statement.step()) rows.push(row.parse(statement.getAsObject()));
-    return rows;
-  } finally {
-    statement.free();
-  }
 }

@@ -1,5 +1,5 @@
+import { useLookup } from "../reading/useLookup";
 import { PalmController, type PalmcardData } from "./PalmController";
-import { useLookup } from "./useLookup";
 
 /** The cards of the category `title` names; null while they load, after a failure and for an unknown title. */
 export function usePalmCards(title: string): PalmcardData[] | null {

@@ -1,10 +1,11 @@
-import { lazy, useMemo, useReducer } from "react";
+import { lazy, useMemo } from "react";
 import { themeGradient } from "../core/globals";
 import { navigateToHome } from "../core/navigateToHome";
 import { Dialog } from "../core/navigation/Dialog";
 import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { emptyUserinfo } from "../core/Userinfodata";
+import { usePreferences } from "../core/usePreferences";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { checkRateboxtoCall } from "../engagement/checkRateboxtoCall";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
@@ -44,7 +45,7 @@ export default function ProfilesScreens() {
   const route = useRoute();
   const localisedData = useLocalisedData();
   const { width: w, height: h } = useScreenSize();
-  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  usePreferences();
   const lists = readProfileLists();
   const current = currentProfileIndex();
   const text = (english: string) => localisedData.text(english);
@@ -88,7 +89,6 @@ export default function ProfilesScreens() {
   const confirmDelete = (index: number) => {
     crashReporter.log("profiles_profile_deleted");
     deleteProfile(index);
-    redraw();
     void firebaseAnalytics.instance.firebaseLogEvent("profiles", "action", "profile_deleted");
   };
 

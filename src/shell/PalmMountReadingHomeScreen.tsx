@@ -11,7 +11,7 @@ import { decodeProfilePhoto, noProfilePicture } from "../profiles/profilePhoto";
 import { BGImage } from "../ui/BGImage";
 import { useAppDrawer } from "./AppDrawer";
 import { HomeHeader } from "./HomeHeader";
-import "../palm/palm.css";
+import "../reading/reading.css";
 
 /** The current profile's picture bytes: none for "1"; otherwise decoded once and then kept. */
 function takeProfilePicture(photos: readonly string[], profileIndex: number): void {
@@ -59,10 +59,10 @@ export function PalmMountReadingHomeScreen() {
   const code = Shared.getLocalLangCode();
 
   return (
-    <div className="palm-screen">
+    <div className="reading-screen">
       <BGImage width={size.width} height={size.height} />
       {userName !== null && palmEntry && mountEntry && (
-        <div className="palm-layer">
+        <div className="reading-layer">
           <HomeHeader
             scaffoldKey={scaffoldKey}
             profile={{ photo: profile.photos[profile.index] ?? "1", profileIndex: profile.index, userName }}

@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from "react";
 interface Toast {
   id: number;
   text: string;
+  background: string | undefined;
 }
 
 let toasts: readonly Toast[] = [];
@@ -15,9 +16,9 @@ function setToasts(next: readonly Toast[]): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** A short message at the bottom of the screen. */
-export function showToast(text: string): void {
-  setToasts([...toasts, { id: nextId++, text }]);
+/** A short message at the bottom of the screen; white text on `background` (dark grey when not given). */
+export function showToast(text: string, background?: string): void {
+  setToasts([...toasts, { id: nextId++, text, background }]);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -35,7 +36,11 @@ export function ToastHost() {
   }, [first]);
   return (
     <div className="toast-host" role="status" aria-live="polite">
-      {first && <div className="toast">{first.text}</div>}
+      {first && (
+        <div className="toast" style={{ background: first.background }}>
+          {first.text}
+        </div>
+      )}
     </div>
   );
 }

@@ -3,17 +3,17 @@ import type * as z from "zod/mini";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { useScreenSize } from "../platform/screen";
 import { BGImage } from "../ui/BGImage";
-import { PalmAppBar } from "./PalmAppBar";
+import { ReadingAppBar } from "./ReadingPage";
 
 /** What a reading screen shows when it was opened without the data it needs. */
 export function ReadingUnavailable() {
   const localisedData = useLocalisedData();
   const size = useScreenSize();
   return (
-    <div className="palm-screen">
+    <div className="reading-screen">
       <BGImage width={size.width} height={size.height} />
-      <div className="palm-layer">
-        <PalmAppBar title="" />
+      <div className="reading-layer">
+        <ReadingAppBar title="" />
         <p role="alert" style={{ margin: 30, textAlign: "center", fontSize: 16 }}>
           {localisedData.text("Something went wrong try again later")}
         </p>

@@ -1,10 +1,10 @@
 import { globals, themeGradient } from "../core/globals";
-import { getUnLockedStatus } from "../core/lockTable";
 import { assetUrl } from "../platform/assets";
+import { useUnlocked } from "./useUnlocked";
 
-/** Covers a locked tile; shows nothing once the key is open in the current language. */
+/** Covers a locked card; shows nothing once the key is open in the current language, and goes as soon as it opens. */
 export function LockedImageWidget({ lockId }: { lockId: string }) {
-  const unlocked = getUnLockedStatus(lockId);
+  const unlocked = useUnlocked(lockId);
   console.log(`idstatus ${lockId} -  ${unlocked}`);
   if (unlocked) return null;
   const lockSize = globals.screenWidth * 0.08;

@@ -1,0 +1,116 @@
+import type { ReactElement } from "react";
+import { primaryColor, themeGradient } from "../core/globals";
+import { getUnLockedStatus } from "../core/lockTable";
+import { useNavigator } from "../core/navigation/Navigator";
+import { showToast } from "../core/navigation/toast";
+import { unlockSubcatbyRewardAd } from "../engagement/rewardedUnlock";
+import { useLocalisedData } from "../i18n/LocalisedData";
+import { assetUrl } from "../platform/assets";
+import { useScreenSize } from "../platform/screen";
+import { useGuardedTap } from "../ui/useGuardedTap";
+import { LockedImageWidget } from "./LockedImageWidget";
+import { categoryNameKey, logReadingEvent, type ReadingEventKey } from "./readingAnalytics";
+
+/** What a card opens: its result screen, or null when its reading is empty (the tap then ends with "Try again"). */
+export type CardResult = ReactElement | null;
+
+export interface ReadingGridProps {
+  /** The category's fixed English name: lock ids and event values are built from it. */
+  categoryName: string;
+  /** English card names in display order: keys of the labels, the lock ids and the event values. */
+  cardNames: readonly string[];
+  /** Picture stems in the order of `cardNames`: "assets/images/" + stem + ".png". */
+  cardImages: readonly string[];
+  /** How many cards show, counted from the front of the lists; all of them when not given. */
+  cardCount?: number;
+  /** Finds a card's reading and builds its result screen. */
+  resultFor: (cardName: string, index: number) => CardResult | Promise<CardResult>;
+  /** Run `resultFor` before the unlock instead of after it. */
+  lookupBeforeUnlock?: boolean;
+  /** A card's label; the localised text of its English name when not given. */
+  label?: (cardName: string) => string;
+  /** Lines a label may take before it is cut; null for no limit. */
+  labelLines?: number | null;
+  columns?: number;
+  /** Cell width over cell height; square cells when not given. */
+  cellAspectRatio?: number;
+  eventKey?: ReadingEventKey;
+}
+
+/**
+ * The card grid of a reading: one card per name with its picture, its label and the lock overlay of
+ * its lock id (category name, "_", card name). A tap on a locked card runs the rewarded unlock first;
+ * then the reading's result opens, after the breadcrumb and the event "New_other_categories".
+ */
+export function ReadingGrid({
+  categoryName,
+  cardNames,
+  cardImages,
+  cardCount = cardNames.length,
+  resultFor,
+  lookupBeforeUnlock = false,
+  label,
+  labelLines = 2,
+  columns = 2,
+  cellAspectRatio = 1,
+  eventKey = categoryNameKey,
+}: ReadingGridProps) {
+  const navigator = useNavigator();
+  const localisedData = useLocalisedData();
+  const { width } = useScreenSize();
+  const labelOf = label ?? ((cardName: string) => localisedData.text(cardName));
+
+  const tap = useGuardedTap(async (cardName: string, index: number) => {
+    const lockId = `${categoryName}_${cardName}`;
+    const earlyResult = lookupBeforeUnlock ? await resultFor(cardName, index) : undefined;
+    if (!getUnLockedStatus(lockId) && !(await unlockSubcatbyRewardAd(navigator, lockId))) return;
+    const result = earlyResult === undefined ? await resultFor(cardName, index) : earlyResult;
+    if (result === null) {
+      showToast("Try again", primaryColor);
+      return;
+    }
+    logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);
+    await navigator.push(result);
+  });
+
+  const cards = cardNames.slice(0, cardCount);
+  return (
+    <div
+      className="reading-grid"
+      style={{
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+        gap: width * 0.035,
+        padding: width * 0.02,
+      }}
+    >
+      {cards.map((cardName, index) => (
+        <button
+          key={cardName}
+          type="button"
+          className="reading-card ripple"
+          style={{ aspectRatio: cellAspectRatio, background: themeGradient(0.6) }}
+          onClick={() => tap(cardName, index)}
+        >
+          <img
+            src={assetUrl(`assets/images/${cardImages[index] ?? ""}.png`)}
+            alt=""
+            style={{ width: width * 0.3, height: width * 0.3 }}
+          />
+          <span
+            className="reading-card-label"
+            style={{
+              width: width * 0.4,
+              marginTop: width * 0.03,
+              fontSize: width * 0.04,
+              WebkitLineClamp: labelLines ?? undefined,
+              display: labelLines === null ? "block" : undefined,
+            }}
+          >
+            {labelOf(cardName)}
+          </span>
+          <LockedImageWidget lockId={`${categoryName}_${cardName}`} />
+        </button>
+      ))}
+    </div>
+  );
+}
