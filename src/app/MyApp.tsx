@@ -19,6 +19,7 @@ const LineSelection = lazy(() => import("../palm/LineSelection"));
 const QuestionPage = lazy(() => import("../palm/QuestionPage"));
 const ResultAnimation = lazy(() => import("../palm/ResultAnimation"));
 const ResultPage = lazy(() => import("../palm/ResultPage"));
+const SubSection = lazy(() => import("../zodiac/SubSection").then((module) => ({ default: module.SubSection })));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {
@@ -32,6 +33,8 @@ function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
     "/questions": (args) => <QuestionPage routeArguments={args} />,
     "/resultanimation": (args) => <ResultAnimation routeArguments={args} />,
     "/result": (args) => <ResultPage routeArguments={args} />,
+    // Opened by no screen; without a birth date it reads today's sign.
+    "/subsection": () => <SubSection categoryName="Personality" />,
   };
 }
 

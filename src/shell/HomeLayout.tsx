@@ -82,7 +82,7 @@ export function HomeLayout({
     ) : null;
 
   const openCategory = useGuardedTap((position: number, item: HomePageData) =>
-    openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position),
+    openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position, home),
   );
   const tapHandler = (position: number, item: HomePageData) =>
     openerFor(position, localisedData.isDefaultEnglish) ? () => openCategory(position, item) : undefined;

@@ -1,10 +1,103 @@
-import { lazy } from "react";
+import { lazy, type ReactNode } from "react";
 import type { HomePageData } from "../core/HomePageData";
 import type { NavigatorState } from "../core/navigation/Navigator";
+import { ReadingUnavailable } from "../reading/routeArguments";
+import type { HomeData } from "./homeLoad";
 
 const PalmSelection = lazy(() => import("../palm/PalmSelection").then((module) => ({ default: module.PalmSelection })));
+const SubSection = lazy(() => import("../zodiac/SubSection").then((module) => ({ default: module.SubSection })));
+const CareerSubSection = lazy(() =>
+  import("../zodiac/CareerSubSection").then((module) => ({ default: module.CareerSubSection })),
+);
+const ZodiacSubSection = lazy(() =>
+  import("../zodiac/ZodiacSubSection").then((module) => ({ default: module.ZodiacSubSection })),
+);
+const LoveLifeSubSection = lazy(() =>
+  import("../zodiac/LoveLifeSubSection").then((module) => ({ default: module.LoveLifeSubSection })),
+);
+const FriendshipSubSection = lazy(() =>
+  import("../zodiac/FriendshipSubSection").then((module) => ({ default: module.FriendshipSubSection })),
+);
+const ChineseZodiac_Sub_Section_Result = lazy(() =>
+  import("../zodiac/ChineseZodiac_Sub_Section_Result").then((module) => ({
+    default: module.ChineseZodiac_Sub_Section_Result,
+  })),
+);
 
-type Opener = (navigator: NavigatorState, item: HomePageData, position: number) => Promise<unknown>;
+type Opener = (navigator: NavigatorState, item: HomePageData, position: number, home: HomeData) => Promise<unknown>;
+
+const monthNames = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** The stored birth date as the readings take it; null when it is not a date. */
+interface BirthDate {
+  day: number;
+  month: number;
+  year: number;
+  monthName: string;
+  weekday: string;
+}
+
+function birthDateOf(home: HomeData): BirthDate | null {
+  const [month, day, year] = home.birthDateParts.map((part) => (/^\d+$/.test(part) ? Number(part) : Number.NaN));
+  const monthName = monthNames[(month ?? 0) - 1];
+  if (day === undefined || year === undefined || !monthName || !(day >= 1 && day <= 31) || !Number.isFinite(year)) {
+    return null;
+  }
+  return { day, month: month ?? 0, year, monthName, weekday: home.birthWeekday };
+}
+
+/** A sign reading, without a transition; a profile without a usable birth date gets the failure message. */
+function signReading(screen: (date: BirthDate) => ReactNode): Opener {
+  return (navigator, _item, _position, home) => {
+    const date = birthDateOf(home);
+    return navigator.push(date ? screen(date) : <ReadingUnavailable />, { transition: "none" });
+  };
+}
+
+const goToPersonality = signReading(({ day, month }) => (
+  <SubSection day={day} month={month} categoryName="Personality" />
+));
+const goToCareer = signReading(({ day, month, monthName, weekday }) => (
+  <CareerSubSection day={day} month={month} categoryName="Career" monthName={monthName} weekday={weekday} />
+));
+const goToZodiacAnalysis = signReading(({ day, month, year, monthName, weekday }) => (
+  <ZodiacSubSection
+    day={day}
+    month={month}
+    year={year}
+    categoryName="Zodiac Analysis"
+    monthName={monthName}
+    weekday={weekday}
+  />
+));
+const goToAllAboutYourLife = signReading(({ day, month, monthName, weekday }) => (
+  <LoveLifeSubSection
+    day={day}
+    month={month}
+    categoryName="All About Your Love Life"
+    monthName={monthName}
+    weekday={weekday}
+  />
+));
+const goToFriendShipGuide = signReading(({ day, month }) => (
+  <FriendshipSubSection day={day} month={month} categoryName="Friendship Guide" />
+));
+const goToChineaseZodiac = signReading(({ day, month, year }) => (
+  <ChineseZodiac_Sub_Section_Result day={day} month={month} year={year} />
+));
 
 /** The palm lines (position 0) and the mounts (position 1): the grid of the tile's category. */
 const goToPalmSelection: Opener = (navigator, item, position) =>
@@ -19,9 +112,15 @@ const goToPalmSelection: Opener = (navigator, item, position) =>
   );
 
 /** The readings the home tiles open, by position in the English list and in the eight-reading list. */
-const openers: ReadonlyArray<{ english: number; translated: number; open: Opener }> = [
+const openers: ReadonlyArray<{ english: number; translated?: number; open: Opener }> = [
   { english: 0, translated: 0, open: goToPalmSelection },
   { english: 1, translated: 1, open: goToPalmSelection },
+  { english: 5, translated: 2, open: goToPersonality },
+  { english: 6, open: goToCareer },
+  { english: 7, translated: 3, open: goToZodiacAnalysis },
+  { english: 8, translated: 4, open: goToAllAboutYourLife },
+  { english: 9, translated: 5, open: goToFriendShipGuide },
+  { english: 10, translated: 6, open: goToChineaseZodiac },
 ];
 
 /** What a tap on the tile at `position` opens; nothing for the readings that are not here yet. */

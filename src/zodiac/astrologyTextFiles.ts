@@ -1,4 +1,5 @@
 import { isSunSign } from "../core/Zodiac";
+import { AssetMissingError, loadAssetText } from "../platform/assets";
 
 /** The languages whose readings have text files. */
 const textFileLanguages: readonly string[] = ["en", "de", "ru", "ko"];
@@ -14,4 +15,19 @@ export function astrologyTextFile(folder: Folder, code: string, sign: string): s
   if (!textFileLanguages.includes(code) || !isSunSign(sign)) return null;
   const suffix = code === "en" ? "" : `-${code}`;
   return `assets/txtfiles/${code}/${folder}/${sign}${fileStem[folder]}${suffix}.txt`;
+}
+
+/**
+ * A sign's text file in a language; "" when it cannot be had (an unknown sign or language, a missing
+ * file, no answer), which the result shows as its failure message.
+ */
+export async function loadAstrologyText(folder: Folder, code: string, sign: string): Promise<string> {
+  const path = astrologyTextFile(folder, code, sign);
+  if (path === null) return "";
+  try {
+    return await loadAssetText(path);
+  } catch (error) {
+    console.log(`${path} could not be read`, error instanceof AssetMissingError ? "(missing)" : error);
+    return "";
+  }
 }

@@ -1,0 +1,23 @@
+import { useMemo } from "react";
+import { useLocalisedData } from "../i18n/LocalisedData";
+import { translateKey } from "../i18n/translationTable";
+import type { AstrologyList } from "./astrologyEntries";
+import { astrologyList } from "./astrologyLists";
+
+/** The lists of the astrology data the splash loaded, by key. */
+export function useAstrologyLists(): (key: string) => AstrologyList {
+  const { astrologyMap } = useLocalisedData();
+  return useMemo(() => {
+    const lists = new Map<string, AstrologyList>();
+    return (key: string) => {
+      const list = lists.get(key) ?? astrologyList(astrologyMap, key);
+      lists.set(key, list);
+      return list;
+    };
+  }, [astrologyMap]);
+}
+
+/** The language code of the readings' texts: "en", "de", "ru" or "ko" in the languages that have them. */
+export function readingLanguage(): string {
+  return translateKey("langcode");
+}
