@@ -138,3 +138,12 @@ export async function eventsNamed(page: Page, name: string): Promise<Array<Recor
 export function toast(page: Page) {
   return page.getByRole("status");
 }
+
+/** A text field of the entry at a position of a served list (lists read by month or by sign order). */
+export function astrologyTextAt(list: string, index: number, field: string, code: string): string {
+  const entry = astrologyData()[list]?.[index];
+  const texts = entry?.[field];
+  const text = typeof texts === "object" ? texts[code] : undefined;
+  if (text === undefined) throw new Error(`no ${field}.${code} at ${list}[${index}]`);
+  return text;
+}
