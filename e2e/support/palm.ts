@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import initSqlJs, { type Database } from "sql.js";
 import { e2eEnvironment } from "../../scripts/tooling.mjs";
+import { readingDatabaseFileName } from "../../src/palm/readingDatabaseName";
 import { watchRewardedAd } from "./ads";
 import { expect } from "./app";
 import {
@@ -30,9 +31,8 @@ const { distDir } = e2eEnvironment();
 
 /** The reading database of a language, as the app under test serves it. */
 export async function readingDatabase(language: string): Promise<Database> {
-  const name = language === "en" ? "velmora.db" : `velmora-${language}.db`;
   const sqlite = await initSqlJs();
-  return new sqlite.Database(readFileSync(`${distDir}/assets/Database/${name}`));
+  return new sqlite.Database(readFileSync(`${distDir}/assets/Database/${readingDatabaseFileName(language)}`));
 }
 
 /** The single text a query answers. */

@@ -1,5 +1,8 @@
-/** One category of a home screen's tile list. */
+import type { HomeCategory } from "./homeCategories";
+
+/** One category of a home screen's tile list, its texts looked up in the language of the moment. */
 export interface HomePageData {
+  category: HomeCategory;
   title: string;
   description: string;
   imageAsset: string;

@@ -66,6 +66,6 @@ describe("HomepageController.checkmount", () => {
   it("names the month in which the home was opened, also when asked in the next month", () => {
     const controller = new HomepageController(new Date(2027, 0, 31, 23, 59));
     controller.checkmount("en");
-    expect(currentMonthShortName).toBe("Jan");
+    expect(currentMonthShortName()).toBe("Jan");
   });
 });

@@ -1,32 +1,33 @@
 import { translateKey } from "../i18n/translationTable";
 import type { HomePageData } from "./HomePageData";
 import {
-  type CategorySource,
   type CategoryText,
   englishCategories,
+  type HomeCategory,
+  type HomeCategoryId,
   translatedCategories,
   translatedListLanguages,
 } from "./homeCategories";
 
-/** Short English name of the month in which the current home was opened; set by `checkmount`. */
-export let currentMonthShortName = "";
+let monthShortName = "";
 
-const selectionEvents: ReadonlyArray<Pick<HomePageData, "eventName" | "paramName">> = [
-  { eventName: "Palm_Line_Selected", paramName: "linename" },
-  { eventName: "Mount_Selected", paramName: "mountname" },
-];
+/** Short English name of the month in which the current home was opened; set by `checkmount`. */
+export function currentMonthShortName(): string {
+  return monthShortName;
+}
 
 function resolve(text: CategoryText): string {
   return "key" in text ? translateKey(text.key) : text.text;
 }
 
-function toHomePageData(source: CategorySource, position: number): HomePageData {
-  const selection = selectionEvents[position] ?? { eventName: "", paramName: "" };
+function toHomePageData(category: HomeCategory): HomePageData {
   return {
-    title: resolve(source.title),
-    description: resolve(source.description),
-    imageAsset: source.imageAsset,
-    ...selection,
+    category,
+    title: resolve(category.title),
+    description: resolve(category.description),
+    imageAsset: category.imageAsset,
+    eventName: category.palm?.eventName ?? "",
+    paramName: category.palm?.paramName ?? "",
   };
 }
 
@@ -44,8 +45,13 @@ export class HomepageController {
 
   /** `langCode` is the translation of "langcode": "de", "ru" and "ko" get their eight readings, all others English. */
   checkmount(langCode: string): void {
-    currentMonthShortName = this.monthShortNames.get(this.createdAt.getMonth() + 1) ?? "";
-    const sources = translatedListLanguages.includes(langCode) ? translatedCategories : englishCategories;
-    this.items = sources.map(toHomePageData);
+    monthShortName = this.monthShortNames.get(this.createdAt.getMonth() + 1) ?? "";
+    const categories = translatedListLanguages.includes(langCode) ? translatedCategories : englishCategories;
+    this.items = categories.map(toHomePageData);
+  }
+
+  /** The entry of one category, when the current list has it. */
+  entry(id: HomeCategoryId): HomePageData | undefined {
+    return this.items.find((item) => item.category.id === id);
   }
 }

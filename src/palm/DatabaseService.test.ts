@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { startLocalisation } from "../i18n/translationTable";
 import { copyIntoDatabasesDirectory } from "../platform/databasesDirectory";
 import { DatabaseService, UnknownReadingError } from "./DatabaseService";
+import { palmLines } from "./palmLines";
 
 vi.mock("../core/database/sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
 
@@ -20,10 +21,9 @@ async function fixtureDatabase(): Promise<Uint8Array> {
   const insert = (table: string, rows: Value[][]) => {
     for (const row of rows) db.run(`INSERT INTO ${table} VALUES (${row.map(() => "?").join(",")})`, row);
   };
-  const lines = ["Heart", "Life", "Head", "Marriage", "Fate", "Success", "Travel"];
   insert(
     "main",
-    lines.map((line, i) => [i + 1, 0, `${line} Line`, `${line} text`, `${line} Line`]),
+    palmLines.map((line) => [line.sid, 0, line.englishName, `${line.englishName} text`, line.englishName]),
   );
   insert("main", [
     [2, 1, "Mount of Jupiter", "Jupiter text", "Mount of Jupiter"],

@@ -18,12 +18,20 @@ import { answerHand, optionsStatement, palmStatements } from "./palmStatements";
 export class UnknownReadingError extends Error {}
 
 /**
+ * The reading database file of the app language, as its translation table names it ("db_name";
+ * the content build checks it against `readingDatabaseFileName`).
+ */
+export function currentReadingDatabaseName(): string {
+  return translateKey("db_name");
+}
+
+/**
  * The reading database of the current language. Made for one task; every operation but
  * `getquestions` opens (or reuses) the connection first.
  */
 export class DatabaseService extends AssetDatabase {
   constructor() {
-    super(() => translateKey("db_name"));
+    super(currentReadingDatabaseName);
   }
 
   async getid(sname: string): Promise<[number, number][]> {

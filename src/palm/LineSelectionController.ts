@@ -1,15 +1,8 @@
 import { DatabaseService, UnknownReadingError } from "./DatabaseService";
+import { palmLines } from "./palmLines";
 import type { Linedata } from "./palmRecords";
 
-const pictureFolders: ReadonlyMap<number, string> = new Map([
-  [1, "assets/heartline/"],
-  [2, "assets/lifeline/"],
-  [3, "assets/headline/"],
-  [4, "assets/marriageline/"],
-  [5, "assets/fateline/"],
-  [6, "assets/successline/"],
-  [7, "assets/travelline/"],
-]);
+const pictureFolders: ReadonlyMap<number, string> = new Map(palmLines.map((line) => [line.sid, line.handFolder]));
 
 /** The lookups of the hand-variant picker. */
 export class LineSelectionController {

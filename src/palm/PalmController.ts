@@ -1,5 +1,6 @@
 import { translateKey } from "../i18n/translationTable";
 import { DatabaseService } from "./DatabaseService";
+import { palmLines } from "./palmLines";
 
 /** One card of the palm or mount grid. */
 export interface PalmcardData {
@@ -14,24 +15,8 @@ export interface PalmcardData {
 
 /** Builds the seven cards of a category; pictures and line names are bound to the row's position. */
 export class PalmController {
-  readonly lineImages = [
-    "heart-line.png",
-    "life-line.png",
-    "head-line.png",
-    "marriage-line.png",
-    "fate-line.png",
-    "success-line.png",
-    "travel-line.png",
-  ];
-  readonly lineNames = [
-    "heart_line",
-    "life_line",
-    "head_line",
-    "marriage_line",
-    "fate_line",
-    "success_line",
-    "travel_line",
-  ].map(translateKey);
+  readonly lineImages: readonly string[] = palmLines.map((line) => line.cardPicture);
+  readonly lineNames = palmLines.map((line) => translateKey(line.translationKey));
   readonly mountImages = [
     "mount-of-mars.png",
     "mount-of-jupiter.png",
@@ -40,8 +25,7 @@ export class PalmController {
     "mount-of-mercury.png",
     "mount-of-moon.png",
     "mount-of-venus.png",
-  ];
-  readonly imageFolder = "assets/images/";
+  ].map((picture) => `assets/images/${picture}`);
   cards: PalmcardData[] = [];
 
   /** The cards of the category `title` names (the palm or the mount title); null for any other title. */
@@ -52,7 +36,7 @@ export class PalmController {
     const pictures = category === "0" ? this.lineImages : this.mountImages;
     // The pictures and names cover seven positions; a row beyond them has no card.
     this.cards = rows.slice(0, pictures.length).map((row, position) => ({
-      imagePath: `${this.imageFolder}${pictures[position]}`,
+      imagePath: pictures[position] ?? "",
       name: row.sname,
       description: row.sdesc,
       heading: category === "0" ? (this.lineNames[position] ?? row.sname) : row.sname,

@@ -58,11 +58,11 @@ export function PalmSelection({ title, image, catid, eventName, paramName }: Pal
   );
 }
 
-/** "/palmselection", built without arguments: the palm lines of the home list's first entry. */
+/** "/palmselection", built without arguments: the palm lines of the home list's palm entry. */
 export default function PalmSelectionRoute() {
   const controller = new HomepageController();
   controller.checkmount(translateKey("langcode"));
-  const [palm] = controller.items;
+  const palm = controller.entry("palmReading");
   if (!palm) throw new Error("the home list has no palm entry");
   return (
     <PalmSelection

@@ -7,11 +7,9 @@ import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { PalmCardGrid, type PalmCardLook } from "./PalmCard";
 import { type PalmGridSizes, palmGridSizes } from "./palmGridSizes";
+import { palmOnlyLanguages } from "./palmOnlyLanguages";
 import { usePalmCards } from "./usePalmCards";
 import { usePalmCardTap } from "./usePalmCardTap";
-
-/** The languages that offer the palm reading without the mounts. */
-const palmOnlyLanguages = ["es", "he", "pl", "pt", "ro", "sk", "zu", "af"];
 
 function CategoryHeader({ image, text, fontSize }: { image: string; text: string; fontSize: number }) {
   const height = globals.screenHeight * 0.2;

@@ -3,7 +3,7 @@ import { HomeLayout, type ReplacedTile } from "./HomeLayout";
 
 /** The daily-horoscope tile becomes the grid of the twelve signs. */
 const dailyHoroscopeGrid: ReplacedTile = {
-  position: 2,
+  id: "dailyHoroscope",
   render: (item, sizes, view) => <DailyHoroscopeBlock item={item} sizes={sizes} view={view} />,
 };
 

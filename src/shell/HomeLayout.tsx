@@ -3,6 +3,7 @@ import { DeviceType } from "../core/DeviceType";
 import { globals } from "../core/globals";
 import type { HomePageData } from "../core/HomePageData";
 import { currentMonthShortName } from "../core/HomepageController";
+import type { HomeCategoryId } from "../core/homeCategories";
 import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
@@ -20,15 +21,18 @@ import { HomeHeader } from "./HomeHeader";
 import { HomeTile } from "./HomeTile";
 import { initialHomeData } from "./homeLoad";
 import { openerFor } from "./homeOpeners";
-import type { TileContext } from "./homeTileContent";
+import { pictureOf, type TileContext } from "./homeTileContent";
 import { type HomeTileSizes, homeTileSizes } from "./homeTileSizes";
 import { useHomeState } from "./useHomeState";
 
 const SplashScreen = lazy(() => import("./SplashScreen"));
 
+/** The palmist card stands after the first tile of the list. */
+const palmistCardFollows: HomeCategoryId = "palmReading";
+
 /** A tile that a variant of the home shows in its own way, loaded and while loading. */
 export interface ReplacedTile {
-  position: number;
+  id: HomeCategoryId;
   render(item: HomePageData, sizes: HomeTileSizes, view: "loaded" | "skeleton"): ReactNode;
 }
 
@@ -70,7 +74,7 @@ export function HomeLayout({
     english: Shared.getLocalLangCode() === "en",
     englishSignNames: translateKey("langcode") === "en",
     today,
-    monthShortName: currentMonthShortName,
+    monthShortName: currentMonthShortName(),
     home,
     localisedText: (text) => (Object.hasOwn(localisedData.localisedMap, text) ? localisedData.text(text) : undefined),
   };
@@ -81,11 +85,8 @@ export function HomeLayout({
       <AskAstroCategoryCard />
     ) : null;
 
-  const openCategory = useGuardedTap((position: number, item: HomePageData) =>
-    openerFor(position, localisedData.isDefaultEnglish)?.(navigator, item, position, home),
-  );
-  const tapHandler = (position: number, item: HomePageData) =>
-    openerFor(position, localisedData.isDefaultEnglish) ? () => openCategory(position, item) : undefined;
+  const openCategory = useGuardedTap((item: HomePageData) => openerFor(item.category.id)?.(navigator, item, home));
+  const tapHandler = (item: HomePageData) => (openerFor(item.category.id) ? () => openCategory(item) : undefined);
 
   if (data === null) {
     return (
@@ -99,20 +100,19 @@ export function HomeLayout({
             style={{ width: 300, height: 300, alignSelf: "center", flex: "none" }}
           />
           <div>
-            {controller.items.map((item, position) =>
-              replacedTile?.position === position ? (
+            {controller.items.map((item) =>
+              replacedTile?.id === item.category.id ? (
                 <Fragment key={item.title}>{replacedTile.render(item, sizes, "skeleton")}</Fragment>
               ) : (
                 <Fragment key={item.title}>
                   <LoadingSingleCard
-                    index={position}
                     deviceType={deviceClass}
                     cardHeight={sizes.tileHeight}
-                    controller={controller}
-                    chineseZodiacImage={home.chineseZodiacImage}
-                    birthNumber={home.birthNumber}
+                    categoryPicture={item.imageAsset}
+                    picture={pictureOf(item.category.skeletonPicture, item, home)}
+                    pictureHeight={item.category.pictureHeight}
                   />
-                  {position === 0 && palmistCard}
+                  {item.category.id === palmistCardFollows && palmistCard}
                 </Fragment>
               ),
             )}
@@ -142,21 +142,17 @@ export function HomeLayout({
             }}
           />
           <ul aria-label="Categories" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-            {controller.items.map((item, position) =>
-              replacedTile?.position === position ? (
+            {controller.items.map((item) =>
+              replacedTile?.id === item.category.id ? (
                 <li key={item.title} aria-label={item.title}>
                   {replacedTile.render(item, sizes, "loaded")}
                 </li>
               ) : (
                 <Fragment key={item.title}>
-                  <HomeTile
-                    position={position}
-                    item={item}
-                    context={context}
-                    sizes={sizes}
-                    onTap={tapHandler(position, item)}
-                  />
-                  {position === 0 && palmistCard && <li className="home-extra-card">{palmistCard}</li>}
+                  <HomeTile item={item} context={context} sizes={sizes} onTap={tapHandler(item)} />
+                  {item.category.id === palmistCardFollows && palmistCard && (
+                    <li className="home-extra-card">{palmistCard}</li>
+                  )}
                 </Fragment>
               ),
             )}

@@ -1,35 +1,28 @@
 import { themeGradient } from "../core/globals";
 import type { HomePageData } from "../core/HomePageData";
-import { assetUrl } from "../platform/assets";
-import { BirthNumberCircle } from "../ui/BirthNumberCircle";
+import { MainCategoryImage } from "../ui/MainCategoryImage";
 import { getDescription, getImage, type TileContext } from "./homeTileContent";
 import type { HomeTileSizes } from "./homeTileSizes";
 import "../ui/homeCard.css";
 
 /** One category tile of a home; a tap opens its reading when `onTap` is given. */
 export function HomeTile({
-  position,
   item,
   context,
   sizes,
   onTap,
 }: {
-  position: number;
   item: HomePageData;
   context: TileContext;
   sizes: HomeTileSizes;
   onTap?: () => void;
 }) {
-  const picture = getImage(position, item, context);
+  const picture = getImage(item, context);
   const content = (
     <div className="home-card-row">
       <div className="home-card-picture">
-        <div style={{ height: position === 1 || position === 13 ? 110 : 120 }}>
-          {picture.kind === "birthNumber" ? (
-            <BirthNumberCircle birthNumber={context.home.birthNumber} />
-          ) : (
-            <img className="tile-picture" src={assetUrl(picture.path)} alt="" />
-          )}
+        <div style={{ height: item.category.pictureHeight }}>
+          <MainCategoryImage picture={picture} />
         </div>
       </div>
       <div className="home-card-text">
@@ -37,7 +30,7 @@ export function HomeTile({
           {item.title}
         </span>
         <span className="home-card-description" style={{ fontSize: sizes.descriptionSize }}>
-          {getDescription(position, item, context)}
+          {getDescription(item, context)}
         </span>
       </div>
     </div>

@@ -55,7 +55,8 @@ export function PalmMountReadingHomeScreen() {
 
   const controller = new HomepageController();
   controller.checkmount(translateKey("langcode"));
-  const [palmEntry, mountEntry] = controller.items;
+  const palmEntry = controller.entry("palmReading");
+  const mountEntry = controller.entry("mountReading");
   const code = Shared.getLocalLangCode();
 
   return (

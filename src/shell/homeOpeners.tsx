@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from "react";
 import type { HomePageData } from "../core/HomePageData";
+import type { HomeCategoryId } from "../core/homeCategories";
 import type { NavigatorState } from "../core/navigation/Navigator";
 import { ReadingUnavailable } from "../reading/routeArguments";
 import type { HomeData } from "./homeLoad";
@@ -24,7 +25,20 @@ const ChineseZodiac_Sub_Section_Result = lazy(() =>
   })),
 );
 
-type Opener = (navigator: NavigatorState, item: HomePageData, position: number, home: HomeData) => Promise<unknown>;
+/** Opens a category's reading: the tile's entry and the profile data the home has loaded. */
+type Opener = (navigator: NavigatorState, item: HomePageData, home: HomeData) => Promise<unknown>;
+
+/** The palm lines and the mounts: the grid of the tile's category. */
+const goToPalmSelection: Opener = (navigator, item) =>
+  navigator.push(
+    <PalmSelection
+      title={item.title}
+      image={item.imageAsset}
+      catid={item.category.palm?.category ?? 0}
+      eventName={item.eventName}
+      paramName={item.paramName}
+    />,
+  );
 
 const monthNames = [
   "January",
@@ -61,7 +75,7 @@ function birthDateOf(home: HomeData): BirthDate | null {
 
 /** A sign reading, without a transition; a profile without a usable birth date gets the failure message. */
 function signReading(screen: (date: BirthDate) => ReactNode): Opener {
-  return (navigator, _item, _position, home) => {
+  return (navigator, _item, home) => {
     const date = birthDateOf(home);
     return navigator.push(date ? screen(date) : <ReadingUnavailable />, { transition: "none" });
   };
@@ -99,31 +113,18 @@ const goToChineaseZodiac = signReading(({ day, month, year }) => (
   <ChineseZodiac_Sub_Section_Result day={day} month={month} year={year} />
 ));
 
-/** The palm lines (position 0) and the mounts (position 1): the grid of the tile's category. */
-const goToPalmSelection: Opener = (navigator, item, position) =>
-  navigator.push(
-    <PalmSelection
-      title={item.title}
-      image={item.imageAsset}
-      catid={position}
-      eventName={item.eventName}
-      paramName={item.paramName}
-    />,
-  );
+/** What a tap on a home category's tile opens; a category without an entry has no reading yet. */
+const openers: Partial<Record<HomeCategoryId, Opener>> = {
+  palmReading: goToPalmSelection,
+  mountReading: goToPalmSelection,
+  personality: goToPersonality,
+  career: goToCareer,
+  zodiacAnalysis: goToZodiacAnalysis,
+  loveLife: goToAllAboutYourLife,
+  friendshipGuide: goToFriendShipGuide,
+  chineseZodiac: goToChineaseZodiac,
+};
 
-/** The readings the home tiles open, by position in the English list and in the eight-reading list. */
-const openers: ReadonlyArray<{ english: number; translated?: number; open: Opener }> = [
-  { english: 0, translated: 0, open: goToPalmSelection },
-  { english: 1, translated: 1, open: goToPalmSelection },
-  { english: 5, translated: 2, open: goToPersonality },
-  { english: 6, open: goToCareer },
-  { english: 7, translated: 3, open: goToZodiacAnalysis },
-  { english: 8, translated: 4, open: goToAllAboutYourLife },
-  { english: 9, translated: 5, open: goToFriendShipGuide },
-  { english: 10, translated: 6, open: goToChineaseZodiac },
-];
-
-/** What a tap on the tile at `position` opens; nothing for the readings that are not here yet. */
-export function openerFor(position: number, isDefaultEnglish: boolean): Opener | undefined {
-  return openers.find((entry) => (isDefaultEnglish ? entry.english : entry.translated) === position)?.open;
+export function openerFor(id: HomeCategoryId): Opener | undefined {
+  return openers[id];
 }

@@ -1,14 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { HomePageData } from "../core/HomePageData";
+import { englishCategories, type HomeCategoryId, translatedCategories } from "../core/homeCategories";
 import { getDescription, getImage, type TileContext } from "./homeTileContent";
 
-const item: HomePageData = {
-  title: "Title",
-  description: "Your number is ASNO, truly ASNO.",
-  imageAsset: "assets/images/own.png",
-  eventName: "",
-  paramName: "",
-};
+/** The entry of a category of the English or the eight-reading list, with a test text and picture. */
+function itemOf(english: boolean, id: HomeCategoryId): HomePageData {
+  const category = (english ? englishCategories : translatedCategories).find((entry) => entry.id === id);
+  if (!category) throw new Error(`no ${id} in the ${english ? "English" : "translated"} list`);
+  return {
+    category,
+    title: "Title",
+    description: "Your number is ASNO, truly ASNO.",
+    imageAsset: "assets/images/own.png",
+    eventName: "",
+    paramName: "",
+  };
+}
+const item = itemOf(true, "palmReading");
 
 const germanSigns: Record<string, string> = { Pisces: "Fische", Sagittarius: "Schütze" };
 
@@ -32,42 +40,42 @@ function context(english: boolean, overrides: Partial<TileContext["home"]> = {})
 describe("tile descriptions", () => {
   const d = item.description;
   it.each([
-    [true, 0, d],
-    [true, 2, `Pisces, 16 Dec 2026 \n${d}`],
-    [true, 3, `Sagittarius, 16 Dec 2026 \n${d}`],
-    [true, 4, `Pisces, 16 Dec 2026 \n${d}`],
-    [true, 6, d],
-    [true, 7, `Pisces, 16 Dec 2026 \n${d}`],
-    [true, 10, `Horse\n${d}`],
-    [true, 13, "Your number is 7, truly 7."],
-    [false, 2, `Fische\n${d}`],
-    [false, 3, `Schütze\n${d}`],
-    [false, 5, `Fische\n${d}`],
-    [false, 6, "Horse"],
-    [false, 7, "Your number is 7, truly 7."],
-    [false, 1, d],
-  ])("English %s, position %i", (english, position, expected) => {
-    expect(getDescription(position, item, context(english))).toBe(expected);
+    [true, "palmReading", d],
+    [true, "dailyHoroscope", `Pisces, 16 Dec 2026 \n${d}`],
+    [true, "birthdayHoroscope", `Sagittarius, 16 Dec 2026 \n${d}`],
+    [true, "planetaryHoroscope", `Pisces, 16 Dec 2026 \n${d}`],
+    [true, "career", d],
+    [true, "zodiacAnalysis", `Pisces, 16 Dec 2026 \n${d}`],
+    [true, "chineseZodiac", `Horse\n${d}`],
+    [true, "numerology", "Your number is 7, truly 7."],
+    [false, "personality", `Fische\n${d}`],
+    [false, "zodiacAnalysis", `Schütze\n${d}`],
+    [false, "friendshipGuide", `Fische\n${d}`],
+    [false, "chineseZodiac", "Horse"],
+    [false, "numerology", "Your number is 7, truly 7."],
+    [false, "mountReading", d],
+  ] as const)("English %s, %s", (english, id, expected) => {
+    expect(getDescription(itemOf(english, id), context(english))).toBe(expected);
   });
 
   it("falls back to the lower-case English sign when the localised texts lack it", () => {
-    expect(getDescription(2, item, context(false, { sunSign: "leo" }))).toBe(`leo\n${d}`);
+    expect(getDescription(itemOf(false, "personality"), context(false, { sunSign: "leo" }))).toBe(`leo\n${d}`);
   });
 
   it("shows no sign while the birth date is unknown", () => {
-    expect(getDescription(2, item, context(true, { sunSign: "" }))).toBe(`, 16 Dec 2026 \n${d}`);
+    expect(getDescription(itemOf(true, "dailyHoroscope"), context(true, { sunSign: "" }))).toBe(`, 16 Dec 2026 \n${d}`);
   });
 });
 
 describe("tile pictures", () => {
   it.each([
-    [true, 13, { kind: "birthNumber" }],
-    [true, 10, { kind: "asset", path: "assets/images/zodiac_analysis/chinesezodiac/Horse.png" }],
-    [true, 7, { kind: "asset", path: "assets/images/own.png" }],
-    [false, 7, { kind: "birthNumber" }],
-    [false, 6, { kind: "asset", path: "assets/images/zodiac_analysis/chinesezodiac/Horse.png" }],
-    [false, 10, { kind: "asset", path: "assets/images/own.png" }],
-  ])("English %s, position %i", (english, position, picture) => {
-    expect(getImage(position, item, context(english))).toEqual(picture);
+    [true, "numerology", { kind: "birthNumber", birthNumber: 7 }],
+    [true, "chineseZodiac", { kind: "asset", path: "assets/images/zodiac_analysis/chinesezodiac/Horse.png" }],
+    [true, "zodiacAnalysis", { kind: "asset", path: "assets/images/own.png" }],
+    [false, "numerology", { kind: "birthNumber", birthNumber: 7 }],
+    [false, "chineseZodiac", { kind: "asset", path: "assets/images/zodiac_analysis/chinesezodiac/Horse.png" }],
+    [false, "loveLife", { kind: "asset", path: "assets/images/own.png" }],
+  ] as const)("English %s, %s", (english, id, picture) => {
+    expect(getImage(itemOf(english, id), context(english))).toEqual(picture);
   });
 });

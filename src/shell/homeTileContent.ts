@@ -1,6 +1,7 @@
 import type { HomePageData } from "../core/HomePageData";
-import { birthNumberPlaceholder } from "../core/homeCategories";
+import { birthNumberPlaceholder, type PictureRule } from "../core/homeCategories";
 import { Zodiac } from "../core/Zodiac";
+import type { TilePicture } from "../ui/MainCategoryImage";
 import type { HomeData } from "./homeLoad";
 
 /** What the descriptions and pictures of the tiles depend on besides the category itself. */
@@ -23,34 +24,12 @@ export function getCapitalCase(sign: string, context: TileContext): string {
   return context.localisedText(capitalised) ?? sign;
 }
 
-type DescriptionRule = "animal" | "birthNumber" | "todaysSign" | "sunSign";
-
-const englishRules: ReadonlyMap<number, DescriptionRule> = new Map([
-  [10, "animal"],
-  [13, "birthNumber"],
-  [3, "todaysSign"],
-  [2, "sunSign"],
-  [4, "sunSign"],
-  [5, "sunSign"],
-  [7, "sunSign"],
-]);
-
-const translatedRules: ReadonlyMap<number, DescriptionRule> = new Map([
-  [6, "animal"],
-  [7, "birthNumber"],
-  [3, "todaysSign"],
-  [2, "sunSign"],
-  [4, "sunSign"],
-  [5, "sunSign"],
-]);
-
 /** The tile's description with the user's sign, date, animal or birth number put in. */
-export function getDescription(position: number, item: HomePageData, context: TileContext): string {
+export function getDescription(item: HomePageData, context: TileContext): string {
   const { english, today, monthShortName, home } = context;
-  const rule = (english ? englishRules : translatedRules).get(position);
   // English prefixes a date to the sign names: ", 16 Dec 2026 ".
   const dateText = english ? `, ${today.getDate()} ${monthShortName} ${today.getFullYear()} ` : "";
-  switch (rule) {
+  switch (item.category.descriptionRule) {
     case "animal":
       return english ? `${home.chineseAnimal}\n${item.description}` : home.chineseAnimal;
     case "birthNumber":
@@ -61,17 +40,19 @@ export function getDescription(position: number, item: HomePageData, context: Ti
     }
     case "sunSign":
       return `${getCapitalCase(home.sunSign, context)}${dateText}\n${item.description}`;
-    default:
+    case "plain":
       return item.description;
   }
 }
 
-export type TilePicture = { kind: "birthNumber" } | { kind: "asset"; path: string };
-
-/** The tile's picture: the birth-number circle, the user's Chinese animal or the category's own. */
-export function getImage(position: number, item: HomePageData, context: TileContext): TilePicture {
-  const [numberPosition, animalPosition] = context.english ? [13, 10] : [7, 6];
-  if (position === 13 || position === numberPosition) return { kind: "birthNumber" };
-  if (position === animalPosition) return { kind: "asset", path: context.home.chineseZodiacImage };
+/** A tile picture by its rule: the birth-number circle, the user's Chinese animal or the category's own. */
+export function pictureOf(rule: PictureRule, item: HomePageData, home: TileContext["home"]): TilePicture {
+  if (rule === "birthNumber") return { kind: "birthNumber", birthNumber: home.birthNumber };
+  if (rule === "chineseAnimal") return { kind: "asset", path: home.chineseZodiacImage };
   return { kind: "asset", path: item.imageAsset };
+}
+
+/** The loaded tile's picture. */
+export function getImage(item: HomePageData, context: TileContext): TilePicture {
+  return pictureOf(item.category.picture, item, context.home);
 }

@@ -1,10 +1,9 @@
 import type { DeviceClass } from "../core/DeviceType";
 import { globals, themeGradient } from "../core/globals";
-import type { HomepageController } from "../core/HomepageController";
 import { assetUrl } from "../platform/assets";
 import "./homeCard.css";
 import { LoadingShimmer } from "./LoadingShimmer";
-import { MainCategoryImage } from "./MainCategoryImage";
+import { MainCategoryImage, type TilePicture } from "./MainCategoryImage";
 
 /** A title bar, then three lines of description. */
 function barHeightFactors(tablet: boolean): number[] {
@@ -14,23 +13,22 @@ function barHeightFactors(tablet: boolean): number[] {
 
 /** One skeleton tile of a home screen: the category's picture and four placeholder bars. */
 export function LoadingSingleCard({
-  index,
   deviceType,
   cardHeight,
-  controller,
-  chineseZodiacImage,
-  birthNumber,
+  categoryPicture,
+  picture,
+  pictureHeight,
 }: {
-  index: number;
   deviceType: DeviceClass;
   cardHeight: number;
-  controller: HomepageController;
-  chineseZodiacImage: string;
-  birthNumber: number;
+  /** The category's own picture, which tablets show. */
+  categoryPicture: string;
+  /** The picture phones show, in a box `pictureHeight` high. */
+  picture: TilePicture;
+  pictureHeight: number;
 }) {
   const tablet = deviceType === "tablet";
   const { screenWidth, screenHeight } = globals;
-  const categoryPicture = controller.items[index]?.imageAsset;
   return (
     <div className="home-card" aria-hidden="true" style={{ height: cardHeight, background: themeGradient(0.6) }}>
       <div className="home-card-row">
@@ -38,13 +36,8 @@ export function LoadingSingleCard({
           {tablet ? (
             categoryPicture && <img className="tile-picture" src={assetUrl(categoryPicture)} alt="" />
           ) : (
-            <div style={{ height: index === 1 || index === 13 ? 110 : 120 }}>
-              <MainCategoryImage
-                index={index}
-                chineseZodiacImage={chineseZodiacImage}
-                birthNumber={birthNumber}
-                controller={controller}
-              />
+            <div style={{ height: pictureHeight }}>
+              <MainCategoryImage picture={picture} />
             </div>
           )}
         </div>

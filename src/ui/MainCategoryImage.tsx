@@ -1,25 +1,12 @@
-import type { HomepageController } from "../core/HomepageController";
 import { assetUrl } from "../platform/assets";
 import { BirthNumberCircle } from "./BirthNumberCircle";
 
-/** Positions of the English home list whose pictures stand for the user: the birth number and the animal. */
-const numerologyIndex = 13;
-const chineseZodiacIndex = 10;
+/** A home tile's picture: the circle with the user's birth number, or a picture file. */
+export type TilePicture = { kind: "birthNumber"; birthNumber: number } | { kind: "asset"; path: string };
 
-/** The picture of a skeleton tile, as the loaded English tile will show it. */
-export function MainCategoryImage({
-  index,
-  chineseZodiacImage,
-  birthNumber,
-  controller,
-}: {
-  index: number;
-  chineseZodiacImage: string;
-  birthNumber: number;
-  controller: HomepageController;
-}) {
-  if (index === numerologyIndex) return <BirthNumberCircle birthNumber={birthNumber} />;
-  const path = index === chineseZodiacIndex ? chineseZodiacImage : controller.items[index]?.imageAsset;
-  if (!path) return null;
-  return <img className="tile-picture" src={assetUrl(path)} alt="" />;
+/** The picture of a home tile, loaded or loading. */
+export function MainCategoryImage({ picture }: { picture: TilePicture }) {
+  if (picture.kind === "birthNumber") return <BirthNumberCircle birthNumber={picture.birthNumber} />;
+  if (!picture.path) return null;
+  return <img className="tile-picture" src={assetUrl(picture.path)} alt="" />;
 }

@@ -2,15 +2,9 @@
  * What each language file must offer. English carries every hand variant of the palm lines; the
  * other languages show no hand pictures and translate what the app asks them at variant 1.
  */
+import { palmOnlyLanguages } from "../../../src/palm/palmOnlyLanguages";
 import { ContentError } from "../output";
-import {
-  answersFollowHand,
-  type PalmSource,
-  type PlacedReading,
-  palmOnlyLanguages,
-  placedReadings,
-  type Question,
-} from "./source";
+import { answersFollowHand, type PalmSource, type PlacedReading, placedReadings, type Question } from "./source";
 
 /** The questions English asks at hand variant 1: the set every other language translates. */
 function englishFirstHandQuestions({ category, sid, reading }: PlacedReading): Question[] | undefined {

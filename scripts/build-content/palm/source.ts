@@ -4,27 +4,14 @@
  */
 import { parse } from "yaml";
 import { z } from "zod";
+import { palmLines } from "../../../src/palm/palmLines";
 import { ContentError } from "../output";
-
-/** The palm lines in the order of the app's cards; `hands` is the number of hand pictures the app ships. */
-export const palmLines = [
-  { key: "heart", sid: 1, hands: 7 },
-  { key: "life", sid: 2, hands: 4 },
-  { key: "head", sid: 3, hands: 10 },
-  { key: "marriage", sid: 4, hands: 12 },
-  { key: "fate", sid: 5, hands: 9 },
-  { key: "success", sid: 6, hands: 8 },
-  { key: "travel", sid: 7, hands: 5 },
-] as const;
 
 /** The mounts in the order of the app's cards; a mount's sid is its position plus one. */
 export const mounts = ["mars", "jupiter", "saturn", "sun", "mercury", "moon", "venus"] as const;
 
 const palmCategory = 0;
 const mountCategory = 1;
-
-/** Languages whose home offers the palm reading only. */
-export const palmOnlyLanguages: readonly string[] = ["es", "he", "pl", "pt", "ro"];
 
 export const sourceLanguage = "en";
 

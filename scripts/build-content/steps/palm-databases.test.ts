@@ -5,9 +5,10 @@ import initSqlJs, { type Database, type SqlValue } from "sql.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import { stringify } from "yaml";
 import { SettingsController } from "../../../src/core/SettingsController";
+import { palmLines } from "../../../src/palm/palmLines";
 import { ContentError, publicDir } from "../output";
 import { buildPalmRows, checkPalmRows, type PalmRows } from "../palm/rows";
-import { answersFollowHand, type LineKey, type MountKey, mounts, palmLines, parsePalmSource } from "../palm/source";
+import { answersFollowHand, type LineKey, type MountKey, mounts, parsePalmSource } from "../palm/source";
 import build, { checkPalmSources } from "./palm-databases";
 
 const appCodes = [...new SettingsController().nativeNameByCode.keys()];
@@ -413,11 +414,7 @@ describe("the compiled English database", () => {
 
   it("holds the seven lines and the seven mounts in card order, with their English names", () => {
     const names = (category: number) => run(db, query.getpalmdata, [category]).map((row) => [row[0], row[2], row[4]]);
-    expect(names(0)).toEqual(
-      ["Heart Line", "Life Line", "Head Line", "Marriage Line", "Fate Line", "Success Line", "Travel Line"].map(
-        (name, i) => [i + 1, name, name],
-      ),
-    );
+    expect(names(0)).toEqual(palmLines.map((line) => [line.sid, line.englishName, line.englishName]));
     expect(names(1).map(([sid, name]) => [sid, name])).toEqual(
       ["Mars", "Jupiter", "Saturn", "Sun", "Mercury", "Moon", "Venus"].map((planet, i) => [
         i + 1,

@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { SettingsController } from "../../../src/core/SettingsController";
+import { readingDatabaseFileName } from "../../../src/palm/readingDatabaseName";
 import { ContentError, contentDir, writeAsset } from "../output";
 import { compilePalmDatabase } from "../palm/database";
 import { buildPalmRows, checkPalmRows, type PalmRows } from "../palm/rows";
@@ -13,10 +14,6 @@ import { checkEnglishSource, checkTranslatedSource } from "../palm/rules";
 import { type PalmSource, parsePalmSource, sourceLanguage } from "../palm/source";
 
 const sourceDir = join(contentDir, "palm");
-
-export function palmDatabaseName(code: string): string {
-  return code === sourceLanguage ? "velmora.db" : `velmora-${code}.db`;
-}
 
 /** Checks every language's source and builds its rows; English must be among them. */
 export function checkPalmSources(
@@ -56,6 +53,6 @@ export default async function build(): Promise<void> {
   const appCodes = [...new SettingsController().nativeNameByCode.keys()];
   const rowsByCode = checkPalmSources(readPalmSources(), appCodes);
   for (const [code, rows] of rowsByCode) {
-    writeAsset(`assets/Database/${palmDatabaseName(code)}`, await compilePalmDatabase(rows));
+    writeAsset(`assets/Database/${readingDatabaseFileName(code)}`, await compilePalmDatabase(rows));
   }
 }

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { palmLines } from "../../../src/palm/palmLines";
 import { publicDir } from "../output";
 import build from "./pictures-palm";
 
@@ -16,24 +17,14 @@ function readAsset(assetPath: string): Buffer {
   return readFileSync(join(publicDir, assetPath));
 }
 
-const lines = ["heart", "life", "head", "marriage", "fate", "success", "travel"];
 const mounts = ["mars", "jupiter", "saturn", "sun", "mercury", "moon", "venus"];
-const variantCounts: Array<[folder: string, count: number]> = [
-  ["lifeline", 4],
-  ["heartline", 7],
-  ["headline", 10],
-  ["marriageline", 12],
-  ["fateline", 9],
-  ["successline", 8],
-  ["travelline", 5],
-];
 const variantPaths = (folder: string, count: number) =>
-  Array.from({ length: count }, (_, index) => `assets/${folder}/${index + 1}.png`);
+  Array.from({ length: count }, (_, index) => `${folder}${index + 1}.png`);
 
 const pngPaths = [
-  ...lines.map((line) => `assets/images/${line}-line.png`),
+  ...palmLines.map((line) => line.cardPicture),
   ...mounts.map((mount) => `assets/images/mount-of-${mount}.png`),
-  ...variantCounts.flatMap(([folder, count]) => variantPaths(folder, count)),
+  ...palmLines.flatMap((line) => variantPaths(line.handFolder, line.hands)),
 ];
 
 beforeAll(async () => {
@@ -45,10 +36,13 @@ describe("palm pictures", () => {
     expect(pngSize(readAsset(assetPath))).toEqual({ width: 480, height: 480 });
   });
 
-  it.each(variantCounts)("the %s variants are all different pictures", (folder, count) => {
-    const pictures = new Set(variantPaths(folder, count).map((assetPath) => readAsset(assetPath).toString("base64")));
-    expect(pictures.size).toBe(count);
-  });
+  it.each(palmLines.map((line) => [line.handFolder, line.hands] as const))(
+    "the %s variants are all different pictures",
+    (folder, count) => {
+      const pictures = new Set(variantPaths(folder, count).map((assetPath) => readAsset(assetPath).toString("base64")));
+      expect(pictures.size).toBe(count);
+    },
+  );
 
   it("the waiting animation is a well-formed animated WebP of several lossless frames", () => {
     const bytes = readAsset("assets/images/progress.webp");

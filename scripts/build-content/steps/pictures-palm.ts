@@ -2,6 +2,8 @@
  * Pictures of the palm and mount reading: the line and mount cards, the hand variants of
  * every line, and the waiting screen's animation.
  */
+
+import { palmLineOf } from "../../../src/palm/palmLines";
 import { writeAsset } from "../output";
 import { encodeAnimatedWebp } from "../pictures/palm/animatedWebp";
 import { lineVariants } from "../pictures/palm/handVariants";
@@ -16,10 +18,11 @@ const palmPictureWidth = 480;
 
 export default async function build(): Promise<void> {
   for (const lineSet of lineVariants) {
-    writePng(`assets/images/${lineSet.line}-line.png`, palmPictureSvg(lineScene(lineSet.line)), palmPictureWidth);
+    const line = palmLineOf(lineSet.line);
+    writePng(line.cardPicture, palmPictureSvg(lineScene(lineSet.line)), palmPictureWidth);
     lineSet.variants.forEach((variant, index) => {
       const svg = palmPictureSvg(variantScene(lineSet, variant));
-      writePng(`assets/${lineSet.folder}/${index + 1}.png`, svg, palmPictureWidth);
+      writePng(`${line.handFolder}${index + 1}.png`, svg, palmPictureWidth);
     });
   }
   for (const mount of mountAreas) {

@@ -9,6 +9,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { z } from "zod";
 import { signNames } from "../../../src/core/signs";
+import { palmLines } from "../../../src/palm/palmLines";
+import { readingDatabaseFileName } from "../../../src/palm/readingDatabaseName";
 import { settings } from "../../../src/settings";
 import { ContentError, contentDir, projectRoot, writeGenerated } from "../output";
 
@@ -20,16 +22,10 @@ export const appStoreLinkMarker = "{appStoreLink}";
 
 const commonKeys = [
   "db_name",
-  "fate_line",
-  "head_line",
-  "heart_line",
-  "life_line",
-  "marriage_line",
+  ...palmLines.map((line) => line.translationKey),
   "mount_desc",
   "palm_desc",
   "palm_reading",
-  "success_line",
-  "travel_line",
   "line_heading",
   "palm_title",
   "share_friends",
@@ -195,7 +191,7 @@ export function checkTranslationTable(code: string, value: unknown): Translation
 /** The rules the app puts on the texts it reads for more than showing them. */
 function valueProblems(code: string, table: TranslationTable): string[] {
   const problems: string[] = [];
-  const databaseName = code === "en" ? "velmora.db" : `velmora-${code}.db`;
+  const databaseName = readingDatabaseFileName(code);
   if (table.db_name !== databaseName) {
     problems.push(`"db_name" must be "${databaseName}"`);
   }

@@ -12,9 +12,8 @@ export interface HandVariant {
 }
 
 export interface LineVariants {
+  /** Its variants are written to the line's hand folder as 1.png, 2.png, … */
   line: LineName;
-  /** Folder under assets/ that holds the variants as 1.png, 2.png, … */
-  folder: string;
   view: View;
   variants: HandVariant[];
 }
@@ -34,7 +33,6 @@ const marriageCloseUp: View = { x: 72, y: 124, size: 176 };
 export const lineVariants: LineVariants[] = [
   {
     line: "life",
-    folder: "lifeline",
     view: wholeHand,
     variants: [
       { shape: ["M 298 250 C 282 300 262 360 248 430"] }, // straight
@@ -45,7 +43,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "heart",
-    folder: "heartline",
     view: wholeHand,
     variants: [
       { shape: ["M 106 230 C 156 236 222 226 258 190"] }, // rises to the base of the index finger
@@ -66,7 +63,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "head",
-    folder: "headline",
     view: wholeHand,
     variants: [
       { shape: ["M 288 302 C 256 284 188 280 116 298"] }, // starts inside the life line
@@ -90,7 +86,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "marriage",
-    folder: "marriageline",
     view: marriageCloseUp,
     variants: [
       { shape: ["M 104 210 C 118 209 134 209 148 210"] }, // straight, unbroken
@@ -128,7 +123,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "fate",
-    folder: "fateline",
     view: wholeHand,
     variants: [
       { shape: ["M 206 428 C 206 340 210 262 214 190"] }, // from the middle of the wrist up to the mount of Saturn
@@ -152,7 +146,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "success",
-    folder: "successline",
     view: wholeHand,
     variants: [
       { shape: ["M 162 396 L 172 194"] }, // straight, long and deep
@@ -167,7 +160,6 @@ export const lineVariants: LineVariants[] = [
   },
   {
     line: "travel",
-    folder: "travelline",
     view: wholeHand,
     variants: [
       {

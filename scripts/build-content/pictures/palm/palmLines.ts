@@ -1,6 +1,8 @@
-/** Where each palm line runs on the hand of hand.ts, as SVG path data in its 400 × 400 frame. */
-export type LineName = "heart" | "life" | "head" | "marriage" | "fate" | "success" | "travel";
+import type { PalmLineKey } from "../../../../src/palm/palmLines";
 
+export type LineName = PalmLineKey;
+
+/** Where each palm line runs on the hand of hand.ts, as SVG path data in its 400 × 400 frame. */
 export const usualLines: Record<LineName, string[]> = {
   heart: ["M 106 228 C 150 230 200 218 242 186"],
   head: ["M 298 244 C 250 248 184 262 118 292"],
