@@ -35,7 +35,7 @@ export function SubSection({ day, month, categoryName }: SubSectionProps) {
     const code = readingLanguage();
     const fileCard = cardName === "Man" || cardName === "Woman";
     const text = fileCard
-      ? (await loadAstrologyText(cardName, code, sign)).replaceAll("\n ", "\n")
+      ? (await loadAstrologyText(cardName === "Man" ? "man" : "woman", code, sign)).replaceAll("\n ", "\n")
       : personalityText(cardName, lists, sign, code);
     // An empty Qualities text stops the tap with "Try again".
     if (text === null || (cardName === "Qualities" && text === "")) return null;

@@ -40,7 +40,7 @@ export function ZodiacSubSection({ day, month, year, categoryName, monthName, we
     const code = readingLanguage();
     const reading =
       cardName === "Lucky for you"
-        ? luckyForYouReading(await loadAstrologyText("Zodiac Profile", code, sign))
+        ? luckyForYouReading(await loadAstrologyText("zodiacProfile", code, sign))
         : zodiacAnalysisReading(cardName, lists, {
             day: birthDay,
             month: birthMonth,

@@ -8,8 +8,7 @@ import {
   firstWithNumber,
   signIndexIn,
 } from "./astrologyEntries";
-import { astrologyList } from "./astrologyLists";
-import { astrologyTextFile } from "./astrologyTextFiles";
+import { astrologyFileOf, listsOf } from "./astrologyLists";
 
 const signs = (...names: string[]): AstrologyEntry[] => names.map((sign) => ({ sign }));
 
@@ -46,26 +45,11 @@ describe("entry matching", () => {
   });
 });
 
-describe("astrology lists as the app decodes them", () => {
-  it("keeps entries of the list's shape and leaves out the rest", () => {
-    const map = { birthcolor: [{ ranno: "1", heading: { en: "Red" } }, "not an entry", { ranno: 2 }], other: {} };
-    expect(astrologyList(map, "birthcolor")).toEqual([{ ranno: "1", heading: { en: "Red" } }]);
-    expect(astrologyList(map, "other")).toEqual([]);
-    expect(astrologyList(map, "missing")).toEqual([]);
-  });
-});
-
-describe("text files", () => {
-  it.each([
-    ["Zodiac Profile", "en", "aries", "assets/txtfiles/en/Zodiac Profile/ariesZodPf.txt"],
-    ["Zodiac Profile", "de", "aries", "assets/txtfiles/de/Zodiac Profile/ariesZodPf-de.txt"],
-    ["Man", "ru", "leo", "assets/txtfiles/ru/Man/leoMan-ru.txt"],
-    ["Woman", "en", "pisces", "assets/txtfiles/en/Woman/piscesWoman.txt"],
-    ["Man", "fr", "leo", null],
-    ["Woman", "en", "../leo", null],
-    ["Zodiac Profile", "en", "unknown", null],
-  ] as const)("%s in %s for %s: %s", (folder, code, sign, path) => {
-    expect(astrologyTextFile(folder, code, sign)).toBe(path);
+describe("astrology data as the app decodes it", () => {
+  it("reads nothing from a file without its layout, so the readings show their failure message", () => {
+    const lists = listsOf(astrologyFileOf({ birthcolor: [{ ranno: "1", heading: { en: "Red" } }] }));
+    expect(lists("birthcolor")).toEqual([]);
+    expect(listsOf(null)("zodiacprofile")).toEqual([]);
   });
 });
 

@@ -1,26 +1,17 @@
-import * as z from "zod/mini";
-import type { AstrologyEntry, AstrologyList } from "./astrologyEntries";
+import type { AstrologyList } from "./astrologyEntries";
+import { type AstrologyFile, type AstrologyListKey, astrologyFileSchema } from "./astrologySchema";
 
-const texts = z.record(z.string(), z.string());
-const entrySchema = z.looseObject({
-  sign: z.optional(z.string()),
-  month: z.optional(z.string()),
-  day: z.optional(z.string()),
-  number: z.optional(z.string()),
-  ranno: z.optional(z.string()),
-  Year: z.optional(z.string()),
-  heading: z.optional(texts),
-  result: z.optional(texts),
-  loveLifeValue: z.optional(texts),
-  career: z.optional(texts),
-});
+/**
+ * The astrology data as the splash decoded it, checked against the file's layout; null when it does
+ * not hold it (the readings then show their failure message).
+ */
+export function astrologyFileOf(astrologyMap: unknown): AstrologyFile | null {
+  const parsed = astrologyFileSchema.safeParse(astrologyMap);
+  if (!parsed.success) console.log("the astrology data does not have its layout", parsed.error.issues.slice(0, 3));
+  return parsed.success ? parsed.data : null;
+}
 
-/** The list under a key of the decoded astrology data; entries of another shape are left out. */
-export function astrologyList(astrologyMap: Readonly<Record<string, unknown>>, key: string): AstrologyList {
-  const list = astrologyMap[key];
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown): AstrologyEntry[] => {
-    const parsed = entrySchema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
-  });
+/** The lists of a checked file by key; an empty list for a key the file has not. */
+export function listsOf(file: AstrologyFile | null): (key: string) => AstrologyList {
+  return (key) => (file && Object.hasOwn(file, key) ? file[key as AstrologyListKey] : []);
 }

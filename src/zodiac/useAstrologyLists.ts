@@ -2,19 +2,12 @@ import { useMemo } from "react";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import type { AstrologyList } from "./astrologyEntries";
-import { astrologyList } from "./astrologyLists";
+import { astrologyFileOf, listsOf } from "./astrologyLists";
 
-/** The lists of the astrology data the splash loaded, by key. */
+/** The lists of the astrology data the splash loaded, by key, checked once per load. */
 export function useAstrologyLists(): (key: string) => AstrologyList {
   const { astrologyMap } = useLocalisedData();
-  return useMemo(() => {
-    const lists = new Map<string, AstrologyList>();
-    return (key: string) => {
-      const list = lists.get(key) ?? astrologyList(astrologyMap, key);
-      lists.set(key, list);
-      return list;
-    };
-  }, [astrologyMap]);
+  return useMemo(() => listsOf(astrologyFileOf(astrologyMap)), [astrologyMap]);
 }
 
 /** The language code of the readings' texts: "en", "de", "ru" or "ko" in the languages that have them. */

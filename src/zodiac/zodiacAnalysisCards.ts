@@ -11,6 +11,7 @@ import {
   rulingPlanetPicture,
   zodiacCardStems,
 } from "./astrologyPictures";
+import { birthYearRange } from "./astrologySchema";
 
 export interface ReadingCard {
   /** The English card name: the key of its label, lock id, event value and result title. */
@@ -54,9 +55,6 @@ export interface ZodiacAnalysisInput {
   /** The language code of the texts ("en", "de", "ru", "ko"). */
   code: string;
 }
-
-/** The years the Birth Year texts cover; earlier and later years read the nearest end. */
-export const birthYearRange = { first: 1934, last: 2022 } as const;
 
 export function clampBirthYear(year: number): number {
   return Math.min(birthYearRange.last, Math.max(birthYearRange.first, year));

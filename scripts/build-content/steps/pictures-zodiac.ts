@@ -3,10 +3,9 @@
  * planet, colour, flower and tree that the astrology data names, and fails when the data names
  * a subject that has no picture.
  */
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { parse } from "yaml";
-import { z } from "zod";
+import { parseEnglishSource } from "../astrology/source";
 import { ContentError, contentDir } from "../output";
 import { animalPictures } from "../pictures/app/animals";
 import { writePng } from "../pictures/render";
@@ -17,36 +16,19 @@ import { weekdayPictures } from "../pictures/zodiac/weekdays";
 
 const sourcePath = join(contentDir, "astrology", "en.yaml");
 
-const named = (field: string) => z.array(z.looseObject({ [field]: z.string() })).default([]);
-const sourceSchema = z.looseObject({
-  birthstone: named("heading"),
-  rulingplanet: named("heading"),
-  birthcolor: named("heading"),
-  birthflower: named("heading"),
-  birthtree: named("heading"),
-  birthmonth: z.array(z.looseObject({ heading: z.string(), month: z.string() })).default([]),
-  dayofbirth: named("day"),
-  chinesezodiacprofile: named("heading"),
-});
-
-/** The picture names of the English astrology source; none while it is not there. */
+/** The picture names of the English astrology source (its own step reports a source it cannot read). */
 export function readPictureNames(path: string = sourcePath): PictureNames {
-  const empty = sourceSchema.parse({});
-  const source = existsSync(path)
-    ? sourceSchema.safeParse(parse(readFileSync(path, "utf8")))
-    : { success: true as const, data: empty };
-  // A malformed source is the astrology step's to report; here it names no pictures.
-  const lists = source.success ? source.data : empty;
-  const field = (list: ReadonlyArray<Record<string, unknown>>, key: string) => list.map((entry) => String(entry[key]));
+  const lists = parseEnglishSource(path, readFileSync(path, "utf8"));
+  const field = (list: keyof typeof lists, key: string) => (lists[list] ?? []).map((entry) => entry[key] ?? "");
   return {
-    birthstone: field(lists.birthstone, "heading"),
-    rulingplanet: field(lists.rulingplanet, "heading"),
-    birthcolor: field(lists.birthcolor, "heading"),
-    birthflower: field(lists.birthflower, "heading"),
-    birthtree: field(lists.birthtree, "heading"),
-    birthmonth: [...field(lists.birthmonth, "heading"), ...field(lists.birthmonth, "month")],
-    dayofbirth: field(lists.dayofbirth, "day"),
-    chinesezodiacprofile: field(lists.chinesezodiacprofile, "heading"),
+    birthstone: field("birthstone", "heading"),
+    rulingplanet: field("rulingplanet", "heading"),
+    birthcolor: field("birthcolor", "heading"),
+    birthflower: field("birthflower", "heading"),
+    birthtree: field("birthtree", "heading"),
+    birthmonth: [...field("birthmonth", "heading"), ...field("birthmonth", "month")],
+    dayofbirth: field("dayofbirth", "day"),
+    chinesezodiacprofile: field("chinesezodiacprofile", "heading"),
   };
 }
 
