@@ -11,10 +11,12 @@ import { Shared } from "./core/Shared";
 import { InterstitialAdsAdmob } from "./engagement/InterstitialAdsAdmob";
 import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
+import { fetchJson } from "./platform/http";
 import { APIUtil } from "./profiles/APIUtil";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
+import { RemoteConfig } from "./sdk/remoteConfig";
 
 function setStatusBarColour(colour: string): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
   setStatusBarColour("#000000");
   guardApp();
   await Shared.init();
+  RemoteConfig.instance.setTransport(fetchJson);
   void MobileAds.instance.initialize();
   // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.
   void APIUtil.fetchStatus(Shared.getUserEmailSubmitted());

@@ -1,4 +1,5 @@
 import { translateKey } from "../i18n/translationTable";
+import { now } from "../platform/clock";
 import type { HomePageData } from "./HomePageData";
 import {
   type CategoryText,
@@ -41,7 +42,7 @@ export class HomepageController {
     ]),
   );
 
-  constructor(readonly createdAt: Date = new Date()) {}
+  constructor(readonly createdAt: Date = now()) {}
 
   /** `langCode` is the translation of "langcode": "de", "ru" and "ko" get their eight readings, all others English. */
   checkmount(langCode: string): void {

@@ -1,5 +1,6 @@
 import { CheckInternet } from "../core/CheckInternet";
 import { Shared } from "../core/Shared";
+import { fetchText } from "../platform/http";
 import { appElements, MoreAppsFeedError, moreAppsFeedUrl, parseFeed, readFeedApp } from "./moreAppsFeed";
 
 /** One app of the more-apps strip; the static `instance` loads the feed. */
@@ -7,7 +8,6 @@ export class IconsMoreAppsData {
   static readonly instance = new IconsMoreAppsData("", "", "", "");
 
   isOnline = false;
-  response: Response | undefined;
   document: Document | undefined;
 
   constructor(
@@ -29,9 +29,7 @@ export class IconsMoreAppsData {
   async getData(): Promise<IconsMoreAppsData[]> {
     this.isOnline = await CheckInternet.instance.check();
     if (this.isOnline) {
-      this.response = await fetch(moreAppsFeedUrl);
-      const body = await this.response.text();
-      if (!this.response.ok) throw new MoreAppsFeedError(`feed answered ${this.response.status}`);
+      const body = await fetchText(moreAppsFeedUrl);
       const apps = this.appsOf(body);
       if (apps.length > 0) void Shared.prefs.set("XmlData", body);
       return apps;

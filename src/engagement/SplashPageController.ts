@@ -1,3 +1,4 @@
+import { fetchText } from "../platform/http";
 import { Moreapps } from "./Moreapps";
 import { appElements, moreAppsFeedUrl, parseFeed, shuffled } from "./moreAppsFeed";
 
@@ -8,8 +9,7 @@ export class SplashPageController {
   /** The feed's apps in random order; any failure gives an empty list. */
   async setMoreapps(): Promise<Moreapps[]> {
     try {
-      const response = await fetch(moreAppsFeedUrl);
-      const apps = appElements(parseFeed(await response.text())).map((app) => Moreapps.fromjson(app));
+      const apps = appElements(parseFeed(await fetchText(moreAppsFeedUrl))).map((app) => Moreapps.fromjson(app));
       this.moreapps = shuffled(apps);
     } catch (error) {
       console.log("more apps unavailable", error);

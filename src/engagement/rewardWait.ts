@@ -1,3 +1,5 @@
+import { nowMs } from "../platform/clock";
+
 export const rewardPollMs = 1000;
 /** A reward may still arrive shortly after its ad was dismissed. */
 export const lateRewardGraceMs = 3000;
@@ -49,7 +51,7 @@ export function waitForRewardFlag({ readFlag, adOutcome, stop }: RewardWait): Pr
     const check = () => {
       if (finished) return;
       state.flagStored = readFlag();
-      const verdict = rewardWaitVerdict(state, Date.now());
+      const verdict = rewardWaitVerdict(state, nowMs());
       if (verdict === "waiting") {
         clearTimeout(timer);
         timer = setTimeout(check, rewardPollMs);

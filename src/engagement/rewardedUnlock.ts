@@ -3,6 +3,7 @@ import { lockFlagKey } from "../core/lockTable";
 import type { NavigatorState, RouteEntry } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { Shared } from "../core/Shared";
+import { nowMs } from "../platform/clock";
 import { crashReporter } from "../sdk/crashReporter";
 import { firebaseAnalytics } from "./firebaseAnalytics";
 import { InterstitialAdsAdmob, palmResultKey, type RewardedShowResult } from "./InterstitialAdsAdmob";
@@ -34,7 +35,7 @@ async function showRewardedAdAndWait(
   let unsubscribe = () => {};
   const ended = new Promise<RewardedAdOutcome>((resolve) => {
     unsubscribe = holder.onRewardedAdEnd((end) =>
-      resolve(end === "dismissed" ? { kind: "dismissed", at: Date.now() } : { kind: "failedToShow" }),
+      resolve(end === "dismissed" ? { kind: "dismissed", at: nowMs() } : { kind: "failedToShow" }),
     );
   });
   try {

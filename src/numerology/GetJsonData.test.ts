@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "../settings";
-import { planetaryTextOf } from "./GetJsonData";
+import { planetaryFile, planetaryTextOf } from "./GetJsonData";
 import { horoscopeFileUrl } from "./horoscopePath";
 
 const file = (...names: unknown[]) => ({
@@ -27,11 +27,12 @@ describe("planetary text of a sign", () => {
     ["a sign given in capitals", file("aries", "leo"), "LEO", "text 1"],
     ["no entry for the sign", file("Aries", "Taurus"), "leo", null],
   ])("%s", (_, decoded, sign, text) => {
-    expect(planetaryTextOf(decoded, sign)).toBe(text);
+    expect(planetaryTextOf(planetaryFile.parse(decoded), sign)).toBe(text);
   });
 
   it("gives a text that is not a JSON string in its text form", () => {
-    expect(planetaryTextOf({ daily_planetary_horoscope: [{ name: 7, sign: { general: 42 } }] }, "7")).toBe("42");
+    const decoded = { daily_planetary_horoscope: [{ name: 7, sign: { general: 42 } }] };
+    expect(planetaryTextOf(planetaryFile.parse(decoded), "7")).toBe("42");
   });
 
   it.each([
@@ -39,7 +40,7 @@ describe("planetary text of a sign", () => {
     ["no list", { daily_horoscope: [] }],
     ["an entry without its text", { daily_planetary_horoscope: [{ name: "Leo" }] }],
     ["not an object", "Load again"],
-  ])("fails for %s", (_, decoded) => {
-    expect(() => planetaryTextOf(decoded, "leo")).toThrow();
+  ])("refuses %s", (_, decoded) => {
+    expect(planetaryFile.safeParse(decoded).success).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import * as z from "zod/mini";
+import { fetchJson } from "../platform/http";
 import { horoscopeFileUrl } from "./horoscopePath";
 
-const planetaryFile = z.object({
+/** A daily planetary horoscope file: a non-empty list of entries, each a name and its general text. */
+export const planetaryFile = z.object({
   daily_planetary_horoscope: z
     .array(z.object({ name: z.unknown(), sign: z.object({ general: z.unknown() }) }))
     .check(z.minLength(1)),
@@ -14,30 +16,23 @@ function textForm(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
-/** The planetary text of a sign in a decoded planetary file: the first entry whose name contains the sign. */
-export function planetaryTextOf(file: unknown, sign: string): string | null {
-  const entries = planetaryFile.parse(file).daily_planetary_horoscope;
+/** The planetary text of a sign in a planetary file: the first entry whose name contains the sign. */
+export function planetaryTextOf(file: z.infer<typeof planetaryFile>, sign: string): string | null {
   const wanted = sign.toLowerCase();
-  const entry = entries.find((candidate) => textForm(candidate.name).toLowerCase().includes(wanted));
+  const entry = file.daily_planetary_horoscope.find((candidate) =>
+    textForm(candidate.name).toLowerCase().includes(wanted),
+  );
   return entry ? textForm(entry.sign.general) : null;
 }
-
-export class HoroscopeUnavailableError extends Error {}
 
 /** The daily planetary horoscope files; nothing is cached here. */
 export class GetJsonData {
   /**
    * The planetary text of a sign for a date; null when the file has no entry for it. A failed
-   * request, an answer other than 200 or a malformed file is an error, never a text to show.
+   * request, an answer outside 2xx or a malformed file is an error, never a text to show.
    */
   static async getdata(day: number, month: number, year: number, sign: string): Promise<string | null> {
-    const response = await GetJsonData.fetchAlbum(horoscopeFileUrl("/daily-planetary-horoscope", day, month, year));
-    if (response.status !== 200) throw new HoroscopeUnavailableError(`planetary horoscope answered ${response.status}`);
-    const body = new TextDecoder("utf-8").decode(await response.arrayBuffer());
-    return planetaryTextOf(JSON.parse(body), sign);
-  }
-
-  static fetchAlbum(url: string): Promise<Response> {
-    return fetch(url, { signal: AbortSignal.timeout(requestTimeoutMs) });
+    const url = horoscopeFileUrl("/daily-planetary-horoscope", day, month, year);
+    return planetaryTextOf(await fetchJson(url, planetaryFile, { timeoutMs: requestTimeoutMs }), sign);
   }
 }

@@ -1,6 +1,7 @@
 import * as z from "zod/mini";
 import { showToast } from "../core/navigation/toast";
 import { Shared } from "../core/Shared";
+import { type HttpAnswer, type HttpRequest, isRefusal, send } from "../platform/http";
 import { settings } from "../settings";
 import type { PalmistQuestion } from "./palmDetailModel";
 import { questionStatus } from "./questionStatus";
@@ -25,27 +26,25 @@ export function statusUrl(email: string, base?: string): string {
 }
 
 /** The question as JSON text in UTF-8, declared as plain text, with no other header. */
-export function questionRequest(question: PalmistQuestion, base?: string): { url: string; init: RequestInit } {
+export function questionRequest(question: PalmistQuestion, base?: string): { url: string; init: HttpRequest } {
   return {
     url: palmistUrl("store_data_gp.php", base),
     init: {
       method: "POST",
       headers: { "Content-Type": "text/plain; charset=utf-8" },
       body: JSON.stringify(question),
+      timeoutMs: palmistRequestTimeoutMs,
     },
   };
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new Error("the palmist service did not answer in time")),
-    palmistRequestTimeoutMs,
-  );
+/** The service's answer, a refusal outside 2xx included (with no text); no answer at all still throws. */
+async function palmistAnswer(url: string): Promise<HttpAnswer> {
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
+    return await send(url, { timeoutMs: palmistRequestTimeoutMs });
+  } catch (error) {
+    if (isRefusal(error)) return { status: error.status, text: "" };
+    throw error;
   }
 }
 
@@ -67,13 +66,13 @@ export class APIUtil {
   static async addData(question: PalmistQuestion): Promise<boolean> {
     try {
       const { url, init } = questionRequest(question);
-      const response = await fetchWithTimeout(url, init);
-      console.log("check ", response.status);
-      if (response.status === 200) {
+      const answer = await send(url, init);
+      console.log("check ", answer.status);
+      if (answer.status === 200) {
         console.log("Server success");
         return true;
       }
-      console.log(response.status, await response.text());
+      console.log(answer.status, answer.text);
     } catch (error) {
       console.log("Server Error: ", error);
     }
@@ -87,14 +86,13 @@ export class APIUtil {
    */
   static async fetchStatus(email: string): Promise<void> {
     if (email === "") return;
-    const response = await fetchWithTimeout(statusUrl(email));
-    if (response.status !== 200) {
+    const answer = await palmistAnswer(statusUrl(email));
+    if (answer.status !== 200) {
       questionStatus.current = "";
       return;
     }
-    const body = await response.text();
-    console.log(body);
-    const first = statusReply.parse(JSON.parse(body)).data?.[0];
+    console.log(answer.text);
+    const first = statusReply.parse(JSON.parse(answer.text)).data?.[0];
     if (first === undefined) return;
     console.log(first.status);
     questionStatus.current = first.status ?? null;
@@ -102,9 +100,9 @@ export class APIUtil {
 
   /** Reads how many readings the service lists and hides the palmist card for good when the rule says so. */
   static async getAllDataFromServer(): Promise<void> {
-    const response = await fetchWithTimeout(palmistUrl("get_all_readings_gp.php"));
-    if (response.status !== 200) return;
-    const { data } = readingsReply.parse(await response.json());
+    const answer = await palmistAnswer(palmistUrl("get_all_readings_gp.php"));
+    if (answer.status !== 200) return;
+    const { data } = readingsReply.parse(JSON.parse(answer.text));
     if (shouldHideAstro(data.length, Shared.getUserDataSubmitted(), Shared.getEmailOpened())) {
       Shared.setHideAstro();
       console.log("Ask Astro Hidden");

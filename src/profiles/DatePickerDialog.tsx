@@ -2,6 +2,7 @@ import { addMonths, clamp, format, isSameDay, isSameMonth, startOfDay, startOfMo
 import { useLayoutEffect, useRef, useState } from "react";
 import { Dialog } from "../core/navigation/Dialog";
 import type { NavigatorState } from "../core/navigation/Navigator";
+import { now } from "../platform/clock";
 import { calendarWeeks, isDayInRange } from "./calendarMonth";
 import { PickerActions } from "./PickerActions";
 import "./pickers.css";
@@ -29,7 +30,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, helpText = "Select
   const [selected, setSelected] = useState(() => clamp(startOfDay(initialDate), { start: first, end: last }));
   const [shownMonth, setShownMonth] = useState(() => startOfMonth(selected));
   const [choosingYear, setChoosingYear] = useState(false);
-  const today = startOfDay(new Date());
+  const today = startOfDay(now());
 
   const showYear = (year: number) => {
     const month = new Date(year, shownMonth.getMonth(), 1);

@@ -7,6 +7,7 @@ import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { checkRateboxtoCall } from "../engagement/checkRateboxtoCall";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
 import { BGImage } from "../ui/BGImage";
@@ -72,14 +73,14 @@ export default function EditProfileScreen({
   });
 
   const selectDate = useGuardedTap(async () => {
-    const today = new Date();
+    const today = now();
     const picked = await showDatePicker(navigator, { initialDate: today, firstDate: firstBirthDate, lastDate: today });
     if (picked) setDateText(birthDateText(picked));
   });
 
   const selectTime = useGuardedTap(async () => {
-    const now = new Date();
-    const picked = await showTimePicker(navigator, { hour: now.getHours(), minute: now.getMinutes() });
+    const time = now();
+    const picked = await showTimePicker(navigator, { hour: time.getHours(), minute: time.getMinutes() });
     if (picked) setTimeText(birthTimeText(picked.hour, picked.minute));
   });
 

@@ -8,6 +8,7 @@ import type { Userinfodata } from "../core/Userinfodata";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
+import { now } from "../platform/clock";
 import { hideKeyboard } from "../platform/keyboard";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
@@ -60,7 +61,7 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
   }));
   const [name, setName] = useState(userinfo.name);
   const [dateText, setDateText] = useState(userinfo.date);
-  const [lastPickedDate, setLastPickedDate] = useState(() => new Date());
+  const [lastPickedDate, setLastPickedDate] = useState(() => now());
   const [gender, setGender] = useState<Gender>(defaultGender);
   const [timeText, setTimeText] = useState(noBirthTimeText);
   const labelSize = DeviceType.instance.deviceType(size) === "tablet" ? 20 : 16;
@@ -77,7 +78,7 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
     const picked = await showDatePicker(navigator, {
       initialDate: lastPickedDate,
       firstDate: firstBirthDate,
-      lastDate: new Date(),
+      lastDate: now(),
       helpText: "Select Birth Date",
     });
     if (!picked) return;
@@ -86,8 +87,8 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
   });
 
   const selectTime = useGuardedTap(async () => {
-    const now = new Date();
-    const picked = await showTimePicker(navigator, { hour: now.getHours(), minute: now.getMinutes() });
+    const time = now();
+    const picked = await showTimePicker(navigator, { hour: time.getHours(), minute: time.getMinutes() });
     if (picked) setTimeText(birthTimeText(picked.hour, picked.minute));
   });
 

@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { Shared } from "../core/Shared";
 import { assetUrl } from "../platform/assets";
+import { now } from "../platform/clock";
 import { hideKeyboard } from "../platform/keyboard";
 import { useScreenSize } from "../platform/screen";
 import { LoadingWidget } from "../ui/LoadingWidget";
@@ -103,7 +104,7 @@ export default function UserQuestionScreen() {
 
   const selectDate = useGuardedTap(async () => {
     hideKeyboard();
-    const today = new Date();
+    const today = now();
     const picked = await showDatePicker(navigator, {
       initialDate: today,
       firstDate: firstBirthDate,

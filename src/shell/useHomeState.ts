@@ -3,6 +3,7 @@ import { globals } from "../core/globals";
 import { HomepageController } from "../core/HomepageController";
 import { Shared } from "../core/Shared";
 import { translateKey } from "../i18n/translationTable";
+import { now } from "../platform/clock";
 import { decodeProfilePhoto } from "../profiles/profilePhoto";
 import { getDataFromSharedPrefs, type HomeData } from "./homeLoad";
 
@@ -24,7 +25,7 @@ interface OpenedHome {
 }
 
 function openHome(): OpenedHome {
-  const today = new Date();
+  const today = now();
   const profilePhotos = Shared.prefs.get("profilephoto");
   const profileIndex = Shared.prefs.get("profileI");
   globals.currentUserImageData = decodeProfilePhoto(profilePhotos, profileIndex);

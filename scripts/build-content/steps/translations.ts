@@ -8,6 +8,7 @@ import { basename, join } from "node:path";
 import { z } from "zod";
 import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
+import { compatibilityTranslations, readCompatibilitySources } from "./compatibility";
 
 const sourceDir = join(contentDir, "translations");
 const sourceLanguage = "en";
@@ -73,9 +74,29 @@ export function readTranslationSources(): Map<string, unknown> {
 export default async function build(): Promise<void> {
   const appCodes = [...new SettingsController().nativeNameByCode.keys()];
   const checked = checkTranslations(readTranslationSources(), appCodes);
+  const databaseTexts = compatibilityTranslations(readCompatibilitySources());
   for (const [code, texts] of checked) {
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(texts));
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withDatabaseTexts(code, texts, databaseTexts)));
   }
+}
+
+/**
+ * Adds the translations of database texts, keyed by their English text, to a language's map; a key
+ * that the UI texts already use would show one of the two in the wrong place.
+ */
+export function withDatabaseTexts(
+  code: string,
+  texts: Translations,
+  databaseTexts: ReadonlyMap<string, ReadonlyMap<string, string>>,
+): Translations {
+  const merged: Translations = { ...texts };
+  for (const [english, translated] of databaseTexts.get(code) ?? []) {
+    if (Object.hasOwn(texts, english)) {
+      throw new ContentError(`translations/${code}.json: ${JSON.stringify(english)} is also a database text`);
+    }
+    merged[english] = translated;
+  }
+  return merged;
 }
 
 function readJson(path: string): unknown {
