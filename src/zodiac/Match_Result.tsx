@@ -1,4 +1,5 @@
 import { formatedTextwithRemovedSpaceAfterNewLine } from "../core/globals";
+import { Shared } from "../core/Shared";
 import { checkIsDefaultEnglish, useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
@@ -52,6 +53,12 @@ function PairRow({ userSign, partnerSign, percentage, showPercentage }: MatchFie
   );
 }
 
+/** The share event's value: category first, then the card, then the language code outside English. */
+export function matchShareValue(categoryName: string, cardName: string, code: string): string {
+  const value = `${categoryName}_${cardName}`;
+  return code === "en" ? value : `${value}_${code}`;
+}
+
 /** The compatibility of two signs: the pair, the reading in the app language, and its share. */
 export function Match_Result(fields: MatchFields) {
   const { cardName, message, categoryName } = fields;
@@ -61,7 +68,7 @@ export function Match_Result(fields: MatchFields) {
     <ReadingResult
       cardName={cardName.trim()}
       categoryName={categoryName}
-      eventValue={`${categoryName}_${cardName}`}
+      share={{ eventValue: matchShareValue(categoryName, cardName, Shared.getLocalLangCode()) }}
       title={title}
       text={matchText(message, checkIsDefaultEnglish(), localisedData.localisedMap)}
       picture={<PairRow {...fields} />}
