@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { parse } from "yaml";
 import { settings } from "../src/settings";
 import { closeAd, testAd } from "./support/ads";
 import { expect, systemBack, test, timeline } from "./support/app";
@@ -12,6 +14,12 @@ import {
   resultScreen,
   unlockCard,
 } from "./support/numerology";
+
+/** The English compatibility text of a pair, as the content holds it. */
+function compatibilityText(userSign: string, partnerSign: string, table: string): string {
+  const pairs = parse(readFileSync(`content/compatibility/en/${userSign}.yaml`, "utf8"));
+  return String(pairs[partnerSign][table]).trim();
+}
 
 type RecordedEvent = { name: string; params: Record<string, string> };
 
@@ -186,6 +194,12 @@ test.describe("wedding reading", () => {
     await expect(page.getByRole("heading", { name: "Select Your Zodiac sign" })).toBeVisible();
     await page.getByRole("button", { name: "LEO" }).click();
     await expect(page.getByRole("heading", { name: "Select Patner Zodiac sign" })).toBeVisible();
+    await page.getByRole("button", { name: "ARIES" }).click();
+    await expect(resultScreen(page).title).toHaveText("Wedding compatibility");
+    await expect(page.getByText(compatibilityText("leo", "aries", "wedding"))).toBeVisible();
+    await expect(page.getByText("%")).toHaveCount(0);
+    await backFromResult(page);
+    await expect(page.getByRole("heading", { name: "Select Your Zodiac sign" })).toBeVisible();
     await systemBack(page);
 
     // Past the 30-second gate: the grid's back still shows no interstitial, the date screen's does.

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { primaryColor, themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
-import { useNavigator } from "../core/navigation/Navigator";
+import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { unlockSubcatbyRewardAd } from "../engagement/rewardedUnlock";
 import { useLocalisedData } from "../i18n/LocalisedData";
@@ -11,8 +11,14 @@ import { useGuardedTap } from "../ui/useGuardedTap";
 import { LockedImageWidget } from "./LockedImageWidget";
 import { categoryNameKey, logReadingEvent, type ReadingEventKey } from "./readingAnalytics";
 
-/** What a card opens: its result screen, or null when its reading is empty (the tap then ends with "Try again"). */
-export type CardResult = ReactElement | null;
+/** A card that opens a screen of its own making (a picker, say) instead of a result. */
+export type CardOpener = (navigator: NavigatorState) => Promise<unknown>;
+
+/**
+ * What a card opens: its result screen, an opener, or null when its reading is empty (the tap then
+ * ends with "Try again").
+ */
+export type CardResult = ReactElement | CardOpener | null;
 
 export interface ReadingGridProps {
   /** The category's fixed English name: lock ids and event values are built from it. */
@@ -73,7 +79,7 @@ export function ReadingGrid({
       return;
     }
     logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);
-    await navigator.push(result);
+    await (typeof result === "function" ? result(navigator) : navigator.push(result));
   });
 
   const cards = cardNames.slice(0, cardCount);

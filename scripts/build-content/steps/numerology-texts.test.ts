@@ -6,7 +6,7 @@ import { checkEnglishNumerology, checkNameWedding, localisedNumerologyEntries } 
 import { parseEnglishNumerology, parseNameWedding, parseTranslatedNumerology } from "../numerology/source";
 import { ContentError, contentDir } from "../output";
 import { numerologyLocalisedMaps, readEnglishNumerology } from "./numerology-texts";
-import { withReadingTexts } from "./translations";
+import { combinedDatabaseTexts } from "./translations";
 
 type Source = Record<string, Record<string, unknown>>;
 
@@ -146,10 +146,17 @@ describe("numerology content rules", () => {
   });
 });
 
-describe("withReadingTexts", () => {
-  it("adds the reading texts and refuses a UI text translated differently", () => {
-    const readings = new Map([["Numerology", "Numerologie"]]);
-    expect(withReadingTexts("de", { Okay: "Okay" }, readings)).toEqual({ Okay: "Okay", Numerology: "Numerologie" });
-    expect(() => withReadingTexts("de", { Numerology: "Zahlenlehre" }, readings)).toThrow(/numerology\/de\.yaml/);
+describe("combinedDatabaseTexts", () => {
+  it("joins the texts of several kinds and refuses one English text translated two ways", () => {
+    const numerology = new Map([["de", new Map([["Numerology", "Numerologie"]])]]);
+    const compatibility = new Map([["de", new Map([["Leo", "Löwe"]])]]);
+    expect(combinedDatabaseTexts(compatibility, numerology).get("de")).toEqual(
+      new Map([
+        ["Leo", "Löwe"],
+        ["Numerology", "Numerologie"],
+      ]),
+    );
+    const other = new Map([["de", new Map([["Numerology", "Zahlenlehre"]])]]);
+    expect(() => combinedDatabaseTexts(numerology, other)).toThrow(/"Numerology" is translated both/);
   });
 });
