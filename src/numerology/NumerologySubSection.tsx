@@ -15,6 +15,12 @@ import "./numerology.css";
 /** Cards 0 to 3 show a number or a letter; the others only their name. */
 const valueCards = 4;
 
+/** A caption's font size, smaller where its longest word would not fit the box ("Целеустремлённый"). */
+function captionFontSize(caption: string, boxWidth: number, largest: number): number {
+  const longestWord = Math.max(...caption.split(/\s+/).map((word) => word.length));
+  return Math.min(largest, boxWidth / (longestWord * 0.7));
+}
+
 export interface NumerologySubSectionProps extends NumerologyInput {
   /** Always "Numerology": the category name of lock ids and event values. */
   title: string;
@@ -41,6 +47,7 @@ export function NumerologySubSection({ day, month, year, title, userName }: Nume
       );
     }
     const [, numberOrLetter = "", caption = ""] = values?.get(cardName as NumerologyCardName) ?? [];
+    const captionText = caption === "" ? "" : text(caption);
     return (
       <span className="numerology-card-face">
         <span className="numerology-card-label" style={{ fontSize: width * 0.04, width: width * 0.4 }}>
@@ -51,9 +58,13 @@ export function NumerologySubSection({ day, month, year, title, userName }: Nume
         </span>
         <span
           className="numerology-card-caption"
-          style={{ marginTop: width * 0.01, width: width * 0.4, fontSize: globals.isTablet ? 25 : 18 }}
+          style={{
+            marginTop: width * 0.01,
+            width: width * 0.4,
+            fontSize: captionFontSize(captionText, width * 0.4, globals.isTablet ? 25 : 18),
+          }}
         >
-          {caption === "" ? "" : text(caption)}
+          {captionText}
         </span>
       </span>
     );
