@@ -103,6 +103,19 @@ test.describe("numerology reading", () => {
     });
   });
 
+  for (const language of ["ru", "ko"]) {
+    test(`reads ${language} from its tile: title, caption and text of the destiny card`, async ({ page }) => {
+      const file = `${language}.yaml`;
+      await openReadingsHome(page, { language });
+      await openTile(page, contentText(file, "labels.Numerology"));
+      const destinyCard = contentText(file, "labels.Your Destiny Number");
+      await expect(gridCard(page, destinyCard)).toContainText(contentText(file, "captions.destiny.4"));
+      await gridCard(page, destinyCard).click();
+      await expect(resultScreen(page).title).toHaveText(destinyCard);
+      await expect(page.getByText(contentText(file, "destiny.4"))).toBeVisible();
+    });
+  }
+
   test("a name without letters reads soul 0 and shows the failure text where a reading is empty", async ({ page }) => {
     await openReadingsHome(page, { profile: { ...maya, name: "123" } });
     await openTile(page, "Numerology");
