@@ -24,6 +24,8 @@ const LineSelection = lazy(() => import("../palm/LineSelection"));
 const QuestionPage = lazy(() => import("../palm/QuestionPage"));
 const ResultAnimation = lazy(() => import("../palm/ResultAnimation"));
 const ResultPage = lazy(() => import("../palm/ResultPage"));
+const MatchResultLookup = lazy(() => import("../zodiac/MatchResultLookup"));
+const SubSection = lazy(() => import("../zodiac/SubSection").then((module) => ({ default: module.SubSection })));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
   return {
@@ -39,6 +41,9 @@ function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
     "/result": (args) => <ResultPage routeArguments={args} />,
     // The chat shows the user's avatar, which the profiles draw.
     [chatbotRoute]: () => <Chatbot userAvatar={<UserProfileImage />} />,
+    "/Match_Result": (args) => <MatchResultLookup routeArguments={args} />,
+    // Opened by no screen; without a birth date it reads today's sign.
+    "/subsection": () => <SubSection categoryName="Personality" />,
   };
 }
 
