@@ -19,6 +19,7 @@ const LineSelection = lazy(() => import("../palm/LineSelection"));
 const QuestionPage = lazy(() => import("../palm/QuestionPage"));
 const ResultAnimation = lazy(() => import("../palm/ResultAnimation"));
 const ResultPage = lazy(() => import("../palm/ResultPage"));
+const MatchResultLookup = lazy(() => import("../zodiac/MatchResultLookup"));
 const SubSection = lazy(() => import("../zodiac/SubSection").then((module) => ({ default: module.SubSection })));
 
 function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
@@ -33,6 +34,7 @@ function routeTable(consentFlag: boolean, userinfo: Userinfodata): RouteTable {
     "/questions": (args) => <QuestionPage routeArguments={args} />,
     "/resultanimation": (args) => <ResultAnimation routeArguments={args} />,
     "/result": (args) => <ResultPage routeArguments={args} />,
+    "/Match_Result": (args) => <MatchResultLookup routeArguments={args} />,
     // Opened by no screen; without a birth date it reads today's sign.
     "/subsection": () => <SubSection categoryName="Personality" />,
   };

@@ -10,6 +10,7 @@ import { readingSign, SignHeader } from "../reading/SignHeader";
 import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { Friendship_Sub_Section_Result } from "./Friendship_Sub_Section_Result";
 import { friendshipCards, friendshipReading } from "./friendshipCards";
+import { openPerfectMatch } from "./openPerfectMatch";
 import { readingLanguage, useAstrologyLists } from "./useAstrologyLists";
 
 export interface FriendshipSubSectionProps {
@@ -29,7 +30,10 @@ export function FriendshipSubSection({ day, month, categoryName }: FriendshipSub
   const [cards] = useState(() => friendshipCards);
 
   const resultFor = (cardName: string): CardResult => {
-    if (cardName === "Find Perfect Match") return async () => undefined;
+    if (cardName === "Find Perfect Match") {
+      return (navigator) =>
+        openPerfectMatch(navigator, { cardName, day, month, sectionKey: "Friendship", categoryName });
+    }
     const reading = friendshipReading(cardName, lists, sign, readingLanguage());
     if (reading === null) return null;
     return (

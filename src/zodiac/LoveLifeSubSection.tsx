@@ -7,6 +7,7 @@ import { readingSign, SignHeader } from "../reading/SignHeader";
 import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { LoveLife_Sub_Section_Result } from "./LoveLife_Sub_Section_Result";
 import { loveLifeCards, loveLifeReading, pickerCards } from "./loveLifeCards";
+import { openPerfectMatch } from "./openPerfectMatch";
 import { readingLanguage, useAstrologyLists } from "./useAstrologyLists";
 
 export interface LoveLifeSubSectionProps {
@@ -28,7 +29,9 @@ export function LoveLifeSubSection({ day, month, categoryName, monthName, weekda
   const cards = loveLifeCards(checkIsDefaultEnglish());
 
   const resultFor = (cardName: string): CardResult => {
-    if (pickerCards.includes(cardName)) return async () => undefined;
+    if (pickerCards.includes(cardName)) {
+      return (navigator) => openPerfectMatch(navigator, { cardName, day, month, sectionKey: "LoveLife", categoryName });
+    }
     const reading = loveLifeReading(cardName, lists, {
       sign,
       day: birthDay,
