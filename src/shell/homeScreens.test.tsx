@@ -20,7 +20,8 @@ function show(screenElement: ReactNode) {
 }
 
 async function loadedTiles() {
-  const list = await screen.findByRole("list", { name: "Categories" });
+  // The first home of a run also loads its modules: allow for a busy machine.
+  const list = await screen.findByRole("list", { name: "Categories" }, { timeout: 5000 });
   return within(list)
     .getAllByRole("listitem", { name: /./ })
     .filter((item) => item.parentElement === list);
