@@ -5,10 +5,11 @@ import {
   openPicker,
   pickPartner,
   servedTranslation,
+  shown,
   signLabel,
   storedMatch,
 } from "./support/compatibility";
-import { backFromResult, eventsNamed, localised, screenTitle } from "./support/zodiac";
+import { backFromResult, eventsNamed, screenTitle } from "./support/zodiac";
 
 // Maya is a Pisces.
 test.describe("partner-sign picker and match result", () => {
@@ -61,7 +62,8 @@ test.describe("partner-sign picker and match result", () => {
     await pickPartner(page, "aries", "de");
 
     const stored = await storedMatch("friendship", "pisces", "aries");
-    await expect(screenTitle(page)).toHaveText(localised("de", "Find Perfect Match"));
+    await expect(screenTitle(page)).toHaveText(shown("de", "Find Perfect Match"));
+    expect(shown("de", "Find Perfect Match")).not.toBe("Find Perfect Match");
     await expect(matchPair(page)).toHaveText(
       `${signLabel("de", "pisces")}${stored.percentage}${signLabel("de", "aries")}`,
     );

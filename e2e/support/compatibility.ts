@@ -4,7 +4,7 @@ import initSqlJs from "sql.js";
 import { e2eEnvironment } from "../../scripts/tooling.mjs";
 import { expect } from "./app";
 import type { Profile } from "./home";
-import { localised, openReading, screenTitle, tapReadingCard, type ZodiacTile } from "./zodiac";
+import { openReading, screenTitle, tapReadingCard, type ZodiacTile } from "./zodiac";
 
 const { distDir } = e2eEnvironment();
 
@@ -41,20 +41,25 @@ export async function storedMatch(table: Table, userSign: Sign, partnerSign: Sig
   }
 }
 
+/** The served localised JSON of a language: UI texts, zodiac labels and database texts, keyed by the English text. */
+function servedTexts(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(`${distDir}/assets/translations/${language}.json`, "utf8"));
+}
+
+/** A UI text as the app under test shows it in a language: its served translation, else the English text. */
+export const shown = (language: string, english: string) => servedTexts(language)[english] ?? english;
+
 /** The translation of a database text that the served localised JSON of a language holds. */
 export function servedTranslation(language: string, english: string): string {
-  const texts: Record<string, string> = JSON.parse(
-    readFileSync(`${distDir}/assets/translations/${language}.json`, "utf8"),
-  );
-  const text = texts[english];
+  const text = servedTexts(language)[english];
   if (text === undefined)
-    throw new Error(`the ${language} localised JSON has no translation of ${JSON.stringify(english)}`);
+    throw new Error(`the ${language} localised JSON does not translate ${JSON.stringify(english)}`);
   return text;
 }
 
 /** A sign's name as the picker and the match show it in a language. */
 export const signLabel = (language: string, sign: Sign) =>
-  localised(language, sign[0]?.toUpperCase() + sign.slice(1)).toUpperCase();
+  shown(language, sign[0]?.toUpperCase() + sign.slice(1)).toUpperCase();
 
 /** The English card names' keys of the grids that open the picker, with their unlock flags. */
 const grids: Record<"loveLife" | "friendship", { tile: ZodiacTile; category: string }> = {
@@ -75,8 +80,8 @@ export async function openPicker(
   const language = options.language ?? "en";
   const { tile, category } = grids[grid];
   await openReading(page, tile, { ...options, prefs: { [`${category}_${card}_${language}`]: true } });
-  await tapReadingCard(page, localised(language, card));
-  await expect(screenTitle(page)).toHaveText(localised(language, card));
+  await tapReadingCard(page, shown(language, card));
+  await expect(screenTitle(page)).toHaveText(shown(language, card));
 }
 
 /** Taps a partner sign on the picker. */
