@@ -110,7 +110,7 @@ test.describe("English home", () => {
   test("only the readings that are here open from their tiles", async ({ page }) => {
     await openHome(page);
     const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
-    expect(tappable).toEqual([1, 1, 0, 0, 0, 1, 1, 1, 1, 1, 1, 0, 0, 0]);
+    expect(tappable).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0]);
     await homeTiles(page).nth(1).getByRole("button").click();
     await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
   });
@@ -183,7 +183,7 @@ test.describe("A/B home", () => {
     await expect(tiles.nth(3)).toHaveAccessibleName("Today's Birthday Horoscope");
     await expect(signs.getByRole("listitem").first()).toHaveText("ARIESMar 21 - Apr 19");
     await expect(signs.getByRole("listitem", { name: "capricorn" })).toHaveText("CAPRICORNDec 22 - Jan 19");
-    await expect(signs.getByRole("button")).toHaveCount(0);
+    await expect(signs.getByRole("button")).toHaveCount(12);
     await expect(page.getByRole("region", { name: "Ask Palmist" })).toHaveCount(0);
   });
 });

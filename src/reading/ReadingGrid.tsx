@@ -29,6 +29,13 @@ export interface ReadingGridProps {
   cardImages: readonly string[];
   /** How many cards show, counted from the front of the lists; all of them when not given. */
   cardCount?: number;
+  /** A card's lock id; the category name, "_" and the card name when not given. */
+  lockId?: (cardName: string) => string;
+  /**
+   * A check of the reading's own after the unlock and before the lookup (a connection, texts still
+   * downloading); false ends the tap, the check having told the user why.
+   */
+  beforeResult?: () => Promise<boolean>;
   /** Finds a card's reading and builds its result screen. */
   resultFor: (cardName: string, index: number) => CardResult | Promise<CardResult>;
   /** Run `resultFor` before the unlock instead of after it. */
@@ -45,7 +52,7 @@ export interface ReadingGridProps {
 
 /**
  * The card grid of a reading: one card per name with its picture, its label and the lock overlay of
- * its lock id (category name, "_", card name). A tap on a locked card runs the rewarded unlock first;
+ * its lock id (category name, "_", card name, unless the reading names its own). A tap on a locked card runs the rewarded unlock first;
  * then the reading's result opens, after the breadcrumb and the event "New_other_categories".
  */
 export function ReadingGrid({
@@ -53,6 +60,8 @@ export function ReadingGrid({
   cardNames,
   cardImages,
   cardCount = cardNames.length,
+  lockId: lockIdOf = (cardName) => `${categoryName}_${cardName}`,
+  beforeResult,
   resultFor,
   lookupBeforeUnlock = false,
   label,
@@ -67,9 +76,10 @@ export function ReadingGrid({
   const labelOf = label ?? ((cardName: string) => localisedData.text(cardName));
 
   const tap = useGuardedTap(async (cardName: string, index: number) => {
-    const lockId = `${categoryName}_${cardName}`;
+    const lockId = lockIdOf(cardName);
     const earlyResult = lookupBeforeUnlock ? await resultFor(cardName, index) : undefined;
     if (!getUnLockedStatus(lockId) && !(await unlockSubcatbyRewardAd(navigator, lockId))) return;
+    if (beforeResult && !(await beforeResult())) return;
     const result = earlyResult === undefined ? await resultFor(cardName, index) : earlyResult;
     if (result === null) {
       showToast("Try again", primaryColor);
@@ -114,7 +124,7 @@ export function ReadingGrid({
           >
             {labelOf(cardName)}
           </span>
-          <LockedImageWidget lockId={`${categoryName}_${cardName}`} />
+          <LockedImageWidget lockId={lockIdOf(cardName)} />
         </button>
       ))}
     </div>

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { DeviceType } from "../core/DeviceType";
-import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
-import { checkRateboxtoCall } from "../engagement/checkRateboxtoCall";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { useScreenSize } from "../platform/screen";
 import { shareText } from "../platform/share";
@@ -12,6 +10,7 @@ import { BackArrowIcon, ShareIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { ReadingPage } from "./ReadingPage";
 import { categoryNameKey, logReadingEvent, logReadingEventValue, type ReadingEventKey } from "./readingAnalytics";
+import { useResultBack } from "./useResultBack";
 
 /** The text a result shares: its localised card name, the reading, the invitation and the store link. */
 export function resultShareText(cardTitle: string, text: string, invitation: string, separator = ":   \n\n"): string {
@@ -64,19 +63,11 @@ export function ReadingResult({
   eventKey = categoryNameKey,
   share: shareRule = {},
 }: ReadingResultProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const localisedData = useLocalisedData();
   const size = useScreenSize();
   const resultFontSize = DeviceType.instance.deviceType(size) === "tablet" ? 26 : 16;
 
-  useBackHandler(() => {
-    checkRateboxtoCall(navigator);
-    navigator.remove(route);
-  });
-  const back = useGuardedTap(() => {
-    if (checkRateboxtoCall(navigator)) navigator.remove(route);
-  });
+  const back = useResultBack();
 
   const share = useGuardedTap(async () => {
     const eventName = "New_share_result_other_categories";

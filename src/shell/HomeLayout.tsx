@@ -85,7 +85,9 @@ export function HomeLayout({
       <AskAstroCategoryCard />
     ) : null;
 
-  const openCategory = useGuardedTap((item: HomePageData) => openerFor(item.category.id)?.(navigator, item, home));
+  const openCategory = useGuardedTap((item: HomePageData) =>
+    openerFor(item.category.id)?.(navigator, item, home, today),
+  );
   const tapHandler = (item: HomePageData) => (openerFor(item.category.id) ? () => openCategory(item) : undefined);
 
   if (data === null) {

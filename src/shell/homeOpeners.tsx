@@ -1,11 +1,16 @@
+import { format } from "date-fns";
 import { lazy, type ReactNode } from "react";
 import type { HomePageData } from "../core/HomePageData";
 import type { HomeCategoryId } from "../core/homeCategories";
 import type { NavigatorState } from "../core/navigation/Navigator";
 import { ReadingUnavailable } from "../reading/routeArguments";
 import type { HomeData } from "./homeLoad";
+import { loadPlanetaryTexts } from "./planetaryTexts";
 
 const PalmSelection = lazy(() => import("../palm/PalmSelection").then((module) => ({ default: module.PalmSelection })));
+const Daily = lazy(() => import("../numerology/horoscope/Daily"));
+const BirthdayResult = lazy(() => import("../numerology/horoscope/BirthdayResult"));
+const DailyResult = lazy(() => import("../numerology/horoscope/DailyResult"));
 const SubSection = lazy(() => import("../zodiac/SubSection").then((module) => ({ default: module.SubSection })));
 const CareerSubSection = lazy(() =>
   import("../zodiac/CareerSubSection").then((module) => ({ default: module.CareerSubSection })),
@@ -25,8 +30,11 @@ const ChineseZodiac_Sub_Section_Result = lazy(() =>
   })),
 );
 
-/** Opens a category's reading: the tile's entry and the profile data the home has loaded. */
-type Opener = (navigator: NavigatorState, item: HomePageData, home: HomeData) => Promise<unknown>;
+/**
+ * Opens a category's reading: the tile's entry, the profile data the home has loaded and the day
+ * the home was opened.
+ */
+type Opener = (navigator: NavigatorState, item: HomePageData, home: HomeData, today: Date) => Promise<unknown>;
 
 /** The palm lines and the mounts: the grid of the tile's category. */
 const goToPalmSelection: Opener = (navigator, item) =>
@@ -37,6 +45,31 @@ const goToPalmSelection: Opener = (navigator, item) =>
       catid={item.category.palm?.category ?? 0}
       eventName={item.eventName}
       paramName={item.paramName}
+    />,
+  );
+
+/** The daily horoscope of the user's sign, from the birth date's day and month. */
+const goToDailyHoroscope: Opener = (navigator, _item, home) =>
+  navigator.push(<Daily day={Number(home.birthDateParts[1])} month={Number(home.birthDateParts[0])} />, {
+    transition: "none",
+  });
+
+/** The birthday horoscope of the day the home was opened. */
+const goToBirthdayResult: Opener = (navigator, _item, _home, today) =>
+  navigator.push(
+    <BirthdayResult day={today.getDate()} monthName={format(today, "MMMM")} year={today.getFullYear()} />,
+    { transition: "none" },
+  );
+
+/** The planetary texts of today and tomorrow that the home fetched and cached; a failed one may be fetched again. */
+const goToDailyPlaneteryHoroscope: Opener = (navigator, _item, home, today) =>
+  navigator.push(
+    <DailyResult
+      texts={[home.planetaryTexts[0] ?? "", home.planetaryTexts[1] ?? ""]}
+      sign={home.sunSign}
+      title="Daily Planetary Horoscope"
+      category="Daily Planetary Horoscope"
+      retry={() => loadPlanetaryTexts(today, home.sunSign)}
     />,
   );
 
@@ -117,6 +150,9 @@ const goToChineaseZodiac = signReading(({ day, month, year }) => (
 const openers: Partial<Record<HomeCategoryId, Opener>> = {
   palmReading: goToPalmSelection,
   mountReading: goToPalmSelection,
+  dailyHoroscope: goToDailyHoroscope,
+  birthdayHoroscope: goToBirthdayResult,
+  planetaryHoroscope: goToDailyPlaneteryHoroscope,
   personality: goToPersonality,
   career: goToCareer,
   zodiacAnalysis: goToZodiacAnalysis,

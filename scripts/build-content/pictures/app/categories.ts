@@ -86,6 +86,11 @@ export function categoryPictures(): Picture[] {
     ["wedding", emojiMedallion("ring", 13)],
     ["palmchat_r", palmChat],
     ["cookie3", fortuneCookie],
+    // The four tiles of the daily horoscope.
+    ["General", emojiMedallion("crystal-ball", 15)],
+    ["Love", emojiMedallion("two-hearts", 16)],
+    ["Work", emojiMedallion("laptop", 17)],
+    ["Money", emojiMedallion("money-bag", 18)],
   ];
   return pictures.map(([name, svg]) => ({ assetPath: `assets/images/${name}.png`, width: categoryWidth, svg }));
 }
