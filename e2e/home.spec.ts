@@ -78,11 +78,15 @@ test.describe("English home", () => {
     ]);
   });
 
-  test("puts the palmist card after the first tile, unless it was hidden for good", async ({ page }) => {
+  test("puts the palmist, chatbot and fortune cookie cards after the first tile, the palmist unless hidden for good", async ({
+    page,
+  }) => {
     await openHome(page);
     const entries = homeListEntries(page);
     await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
-    await expect(entries.nth(2)).toHaveAccessibleName(String(en.mount_reading));
+    await expect(entries.nth(2).getByRole("button", { name: "Guided Velmora" })).toBeVisible();
+    await expect(entries.nth(3).getByRole("button", { name: "Fortune Cookie" })).toBeVisible();
+    await expect(entries.nth(4)).toHaveAccessibleName(String(en.mount_reading));
 
     await seedPreferences(page, { hideastro: true });
     await page.reload();

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { primaryColor, themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
 import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
@@ -45,6 +45,8 @@ export interface ReadingGridProps {
   /** Lines a label may take before it is cut; null for no limit. */
   labelLines?: number | null;
   columns?: number;
+  /** Draws a card's face in place of its picture and label, for cards that show a reading's values. */
+  cardFace?: (cardName: string, index: number) => ReactNode;
   /** Cell width over cell height; square cells when not given. */
   cellAspectRatio?: number;
   eventKey?: ReadingEventKey;
@@ -67,6 +69,7 @@ export function ReadingGrid({
   label,
   labelLines = 2,
   columns = 2,
+  cardFace,
   cellAspectRatio = 1,
   eventKey = categoryNameKey,
 }: ReadingGridProps) {
@@ -107,23 +110,29 @@ export function ReadingGrid({
           style={{ aspectRatio: cellAspectRatio, background: themeGradient(0.6) }}
           onClick={() => tap(cardName, index)}
         >
-          <img
-            src={assetUrl(`assets/images/${cardImages[index] ?? ""}.png`)}
-            alt=""
-            style={{ width: width * 0.3, height: width * 0.3 }}
-          />
-          <span
-            className="reading-card-label"
-            style={{
-              width: width * 0.4,
-              marginTop: width * 0.03,
-              fontSize: width * 0.04,
-              WebkitLineClamp: labelLines ?? undefined,
-              display: labelLines === null ? "block" : undefined,
-            }}
-          >
-            {labelOf(cardName)}
-          </span>
+          {cardFace ? (
+            cardFace(cardName, index)
+          ) : (
+            <>
+              <img
+                src={assetUrl(`assets/images/${cardImages[index] ?? ""}.png`)}
+                alt=""
+                style={{ width: width * 0.3, height: width * 0.3 }}
+              />
+              <span
+                className="reading-card-label"
+                style={{
+                  width: width * 0.4,
+                  marginTop: width * 0.03,
+                  fontSize: width * 0.04,
+                  WebkitLineClamp: labelLines ?? undefined,
+                  display: labelLines === null ? "block" : undefined,
+                }}
+              >
+                {labelOf(cardName)}
+              </span>
+            </>
+          )}
           <LockedImageWidget lockId={lockIdOf(cardName)} />
         </button>
       ))}

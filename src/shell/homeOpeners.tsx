@@ -30,6 +30,16 @@ const ChineseZodiac_Sub_Section_Result = lazy(() =>
   })),
 );
 
+const NameSubSection = lazy(() =>
+  import("../numerology/NameSubSection").then((module) => ({ default: module.NameSubSection })),
+);
+const NumerologySubSection = lazy(() =>
+  import("../numerology/NumerologySubSection").then((module) => ({ default: module.NumerologySubSection })),
+);
+const WeddingDate_Section_Result = lazy(() =>
+  import("../numerology/WeddingDate_Section_Result").then((module) => ({ default: module.WeddingDate_Section_Result })),
+);
+
 /**
  * Opens a category's reading: the tile's entry, the profile data the home has loaded and the day
  * the home was opened.
@@ -145,6 +155,22 @@ const goToFriendShipGuide = signReading(({ day, month }) => (
 const goToChineaseZodiac = signReading(({ day, month, year }) => (
   <ChineseZodiac_Sub_Section_Result day={day} month={month} year={year} />
 ));
+const goToNumerology: Opener = (navigator, item, home, today) =>
+  signReading(({ day, month, year }) => (
+    <NumerologySubSection day={day} month={month} year={year} title="Numerology" userName={home.userName} />
+  ))(navigator, item, home, today);
+
+/** The name grid shows the birth sign; without a usable birth date it shows today's. */
+const goToName: Opener = (navigator, _item, home) => {
+  const date = birthDateOf(home);
+  return navigator.push(
+    <NameSubSection day={date?.day} month={date?.month ?? 0} title="Name" userName={home.userName} />,
+    { transition: "none" },
+  );
+};
+
+const goToWedding: Opener = (navigator, _item, home) =>
+  navigator.push(<WeddingDate_Section_Result userName={home.userName} />, { transition: "none" });
 
 /** What a tap on a home category's tile opens; a category without an entry has no reading yet. */
 const openers: Partial<Record<HomeCategoryId, Opener>> = {
@@ -159,6 +185,9 @@ const openers: Partial<Record<HomeCategoryId, Opener>> = {
   loveLife: goToAllAboutYourLife,
   friendshipGuide: goToFriendShipGuide,
   chineseZodiac: goToChineaseZodiac,
+  name: goToName,
+  wedding: goToWedding,
+  numerology: goToNumerology,
 };
 
 export function openerFor(id: HomeCategoryId): Opener | undefined {

@@ -1,7 +1,8 @@
 /**
  * The localised UI texts: content/translations/<code>.json -> public/assets/translations/<code>.json.
  * Keys are the English UI texts (or a few short keys); the English file says what every screen shows
- * in English, and every other language must translate exactly that key set.
+ * in English, and every other language must translate exactly that key set. The languages that read
+ * database or reading texts through their map (compatibility, numerology) get those texts added.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
@@ -10,6 +11,7 @@ import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
 import { readZodiacLabels } from "../zodiac/labels";
 import { compatibilityTranslations, readCompatibilitySources } from "./compatibility";
+import { numerologyLocalisedMaps } from "./numerology-texts";
 
 const sourceDir = join(contentDir, "translations");
 const sourceLanguage = "en";
@@ -75,12 +77,37 @@ export function readTranslationSources(): Map<string, unknown> {
 export default async function build(): Promise<void> {
   const appCodes = [...new SettingsController().nativeNameByCode.keys()];
   const checked = checkTranslations(readTranslationSources(), appCodes);
-  const databaseTexts = compatibilityTranslations(readCompatibilitySources());
-  const zodiacLabels = readZodiacLabels();
+  const databaseTexts = combinedDatabaseTexts(
+    compatibilityTranslations(readCompatibilitySources()),
+    numerologyLocalisedMaps(),
+    readZodiacLabels(),
+  );
   for (const [code, texts] of checked) {
-    const withLabels = withDatabaseTexts(code, withDatabaseTexts(code, texts, databaseTexts), zodiacLabels);
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withLabels));
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withDatabaseTexts(code, texts, databaseTexts)));
   }
+}
+
+/** The database texts of several content kinds by language; one English text may translate only one way. */
+export function combinedDatabaseTexts(
+  ...kinds: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>>
+): Map<string, Map<string, string>> {
+  const combined = new Map<string, Map<string, string>>();
+  for (const kind of kinds) {
+    for (const [code, texts] of kind) {
+      const entries = combined.get(code) ?? new Map<string, string>();
+      for (const [english, translated] of texts) {
+        const earlier = entries.get(english);
+        if (earlier !== undefined && earlier !== translated) {
+          throw new ContentError(
+            `${code}: ${JSON.stringify(english)} is translated both ${JSON.stringify(earlier)} and ${JSON.stringify(translated)}`,
+          );
+        }
+        entries.set(english, translated);
+      }
+      combined.set(code, entries);
+    }
+  }
+  return combined;
 }
 
 /**
