@@ -80,10 +80,11 @@ export default async function build(): Promise<void> {
   const databaseTexts = combinedDatabaseTexts(
     compatibilityTranslations(readCompatibilitySources()),
     numerologyLocalisedMaps(),
-    readZodiacLabels(),
   );
+  const zodiacLabels = readZodiacLabels();
   for (const [code, texts] of checked) {
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withDatabaseTexts(code, texts, databaseTexts)));
+    const withLabels = withDatabaseTexts(code, withDatabaseTexts(code, texts, databaseTexts), zodiacLabels);
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withLabels));
   }
 }
 
