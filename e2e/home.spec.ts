@@ -78,11 +78,15 @@ test.describe("English home", () => {
     ]);
   });
 
-  test("puts the palmist card after the first tile, unless it was hidden for good", async ({ page }) => {
+  test("puts the palmist, chatbot and fortune cookie cards after the first tile, the palmist unless hidden for good", async ({
+    page,
+  }) => {
     await openHome(page);
     const entries = homeListEntries(page);
     await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
-    await expect(entries.nth(2)).toHaveAccessibleName(String(en.mount_reading));
+    await expect(entries.nth(2).getByRole("button", { name: "Guided Velmora" })).toBeVisible();
+    await expect(entries.nth(3).getByRole("button", { name: "Fortune Cookie" })).toBeVisible();
+    await expect(entries.nth(4)).toHaveAccessibleName(String(en.mount_reading));
 
     await seedPreferences(page, { hideastro: true });
     await page.reload();
@@ -93,10 +97,10 @@ test.describe("English home", () => {
 
   test("counts each departure from the profile list toward the rating prompts", async ({ page }) => {
     await openHome(page);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Maya");
     const counts: number[] = [];
     for (let departure = 1; departure <= 6; departure += 1) {
-      await page.getByRole("button", { name: "profile" }).click();
+      await page.getByRole("button", { name: "profile", exact: true }).click();
       await expect(page.getByRole("list", { name: "Profiles" })).toBeVisible();
       await systemBack(page);
       await expect(homeTiles(page)).toHaveCount(14);
@@ -107,10 +111,10 @@ test.describe("English home", () => {
     expect(await timeline<unknown[]>(page, "reviewPrompts")).toHaveLength(1);
   });
 
-  test("only the readings that are here open from their tiles", async ({ page }) => {
+  test("every tile opens its reading", async ({ page }) => {
     await openHome(page);
     const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
-    expect(tappable).toEqual([1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(tappable).toEqual(Array(14).fill(1));
     await homeTiles(page).nth(1).getByRole("button").click();
     await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
   });

@@ -1,7 +1,7 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { primaryColor, themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
-import { useNavigator } from "../core/navigation/Navigator";
+import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
 import { unlockSubcatbyRewardAd } from "../engagement/rewardedUnlock";
 import { useLocalisedData } from "../i18n/LocalisedData";
@@ -11,8 +11,14 @@ import { useGuardedTap } from "../ui/useGuardedTap";
 import { LockedImageWidget } from "./LockedImageWidget";
 import { categoryNameKey, logReadingEvent, type ReadingEventKey } from "./readingAnalytics";
 
-/** What a card opens: its result screen, or null when its reading is empty (the tap then ends with "Try again"). */
-export type CardResult = ReactElement | null;
+/** A card that opens a screen of its own making (a picker, say) instead of a result. */
+export type CardOpener = (navigator: NavigatorState) => Promise<unknown>;
+
+/**
+ * What a card opens: its result screen, an opener, or null when its reading is empty (the tap then
+ * ends with "Try again").
+ */
+export type CardResult = ReactElement | CardOpener | null;
 
 export interface ReadingGridProps {
   /** The category's fixed English name: lock ids and event values are built from it. */
@@ -39,6 +45,8 @@ export interface ReadingGridProps {
   /** Lines a label may take before it is cut; null for no limit. */
   labelLines?: number | null;
   columns?: number;
+  /** Draws a card's face in place of its picture and label, for cards that show a reading's values. */
+  cardFace?: (cardName: string, index: number) => ReactNode;
   /** Cell width over cell height; square cells when not given. */
   cellAspectRatio?: number;
   eventKey?: ReadingEventKey;
@@ -61,6 +69,7 @@ export function ReadingGrid({
   label,
   labelLines = 2,
   columns = 2,
+  cardFace,
   cellAspectRatio = 1,
   eventKey = categoryNameKey,
 }: ReadingGridProps) {
@@ -80,7 +89,7 @@ export function ReadingGrid({
       return;
     }
     logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);
-    await navigator.push(result);
+    await (typeof result === "function" ? result(navigator) : navigator.push(result));
   });
 
   const cards = cardNames.slice(0, cardCount);
@@ -101,23 +110,29 @@ export function ReadingGrid({
           style={{ aspectRatio: cellAspectRatio, background: themeGradient(0.6) }}
           onClick={() => tap(cardName, index)}
         >
-          <img
-            src={assetUrl(`assets/images/${cardImages[index] ?? ""}.png`)}
-            alt=""
-            style={{ width: width * 0.3, height: width * 0.3 }}
-          />
-          <span
-            className="reading-card-label"
-            style={{
-              width: width * 0.4,
-              marginTop: width * 0.03,
-              fontSize: width * 0.04,
-              WebkitLineClamp: labelLines ?? undefined,
-              display: labelLines === null ? "block" : undefined,
-            }}
-          >
-            {labelOf(cardName)}
-          </span>
+          {cardFace ? (
+            cardFace(cardName, index)
+          ) : (
+            <>
+              <img
+                src={assetUrl(`assets/images/${cardImages[index] ?? ""}.png`)}
+                alt=""
+                style={{ width: width * 0.3, height: width * 0.3 }}
+              />
+              <span
+                className="reading-card-label"
+                style={{
+                  width: width * 0.4,
+                  marginTop: width * 0.03,
+                  fontSize: width * 0.04,
+                  WebkitLineClamp: labelLines ?? undefined,
+                  display: labelLines === null ? "block" : undefined,
+                }}
+              >
+                {labelOf(cardName)}
+              </span>
+            </>
+          )}
           <LockedImageWidget lockId={lockIdOf(cardName)} />
         </button>
       ))}

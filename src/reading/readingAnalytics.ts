@@ -23,9 +23,12 @@ export function logReadingEvent(
   { languageSuffix = true }: { languageSuffix?: boolean } = {},
 ): void {
   const code = Shared.getLocalLangCode();
-  const english = code === "en";
-  const parameter = english ? key.english : key.otherLanguages;
-  const value = english || !languageSuffix ? englishValue : `${englishValue}_${code}`;
+  logReadingEventValue(eventName, key, code === "en" || !languageSuffix ? englishValue : `${englishValue}_${code}`);
+}
+
+/** The same report with a value that is already whole (the readings whose values follow a rule of their own). */
+export function logReadingEventValue(eventName: string, key: ReadingEventKey, value: string): void {
+  const parameter = Shared.getLocalLangCode() === "en" ? key.english : key.otherLanguages;
   crashReporter.log(`${eventName}_${parameter}_${value}`);
   void firebaseAnalytics.instance.firebaseLogEvent(eventName, parameter, value);
 }

@@ -6,6 +6,7 @@ import { HomepageController } from "../core/HomepageController";
 import { Navigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { signNames } from "../core/signs";
+import { FortuneProvider, FortuneProviderContext } from "../fortune/FortuneProvider";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { startLocalisation } from "../i18n/translationTable";
 import AB_HomePage from "./AB_HomePage";
@@ -14,7 +15,9 @@ import HomePage from "./HomePage";
 function show(screenElement: ReactNode) {
   return render(
     <LocalisedDataContext.Provider value={new LocalisedData()}>
-      <Navigator routes={{ "/": () => screenElement }} initialRoute="/" onLastRouteBack={() => {}} />
+      <FortuneProviderContext.Provider value={new FortuneProvider()}>
+        <Navigator routes={{ "/": () => screenElement }} initialRoute="/" onLastRouteBack={() => {}} />
+      </FortuneProviderContext.Provider>
     </LocalisedDataContext.Provider>,
   );
 }
