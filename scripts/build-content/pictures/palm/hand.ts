@@ -28,7 +28,7 @@ const digits: Digit[] = [
 ];
 
 const palmOutline =
-  "M 106 222 C 106 202 114 192 130 190 L 272 182 C 286 182 294 192 296 206 L 302 250 " +
+  "M 106 222 C 106 206 114 198 130 198 L 272 194 C 286 194 294 198 296 208 L 302 250 " +
   "C 318 282 324 318 306 352 C 290 380 272 402 266 430 L 148 430 C 144 402 128 374 116 344 " +
   "C 104 312 100 262 106 222 Z";
 
@@ -60,7 +60,30 @@ function digitCreases(digit: Digit): string {
     .join("");
 }
 
-const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}`;
+// How far up the digits the skin between two neighbours reaches, and how deep its rounded edge dips.
+const webHeight = 8;
+const webDip = 9;
+
+/**
+ * The skin between two neighbouring digits: its upper edge dips in a round curve from one digit's
+ * side to the next, so that the gap between them ends in a U, not in a sharp spike.
+ */
+function webShape(left: Digit, right: Digit): string {
+  const from = left.width / 2;
+  const to = -right.width / 2;
+  // Its other sides run inside the digits, where their outline is covered and leaves no seam.
+  const inset = 4;
+  return (
+    `<path d="M ${onDigit(left, from - inset, webHeight)} L ${onDigit(left, from, webHeight)} ` +
+    `C ${onDigit(left, from, webHeight - webDip)} ${onDigit(right, to, webHeight - webDip)} ${onDigit(right, to, webHeight)} ` +
+    `L ${onDigit(right, to + inset, webHeight)} L ${onDigit(right, to + inset, -rootDepth)} ` +
+    `L ${onDigit(left, from - inset, -rootDepth)} Z"/>`
+  );
+}
+
+const fingers = digits.slice(0, 4);
+const webs = fingers.slice(1).map((right, index) => webShape(fingers[index] as Digit, right));
+const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}${webs.join("")}`;
 
 /**
  * The hand: a white outline around the union of palm and digits, and the joint creases.
