@@ -85,15 +85,19 @@ const fingers = digits.slice(0, 4);
 const webs = fingers.slice(1).map((right, index) => webShape(fingers[index] as Digit, right));
 const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}${webs.join("")}`;
 
+/** Where the hand lies in its frame, outline included: the box that a picture fits it into. */
+export const handBounds = { x: 82, y: 12, width: 316, height: 422 };
+
 /**
- * The hand: a white outline around the union of palm and digits, and the joint creases.
- * The shapes are stroked first and then filled with the opaque `fill`, which covers the inner
- * half of every stroke; what is left is the outline of the whole hand, without inner seams.
+ * The hand: an outline around the union of palm and digits, and the joint creases, `width` wide in
+ * frame units (half of it shows outside the fill). The shapes are stroked first and then filled with
+ * the opaque `fill`, which covers the inner half of every stroke; what is left is the outline of the
+ * whole hand, without inner seams.
  */
-export function handSvg(fill: string, unit: number): string {
+export function handSvg(fill: string, width: number, outline: string = colours.white): string {
   return (
-    `<g fill="none" stroke="${colours.white}" stroke-opacity="0.92" stroke-width="${5 * unit}" stroke-linejoin="round">${handShapes}</g>` +
+    `<g fill="none" stroke="${outline}" stroke-opacity="0.92" stroke-width="${width}" stroke-linejoin="round">${handShapes}</g>` +
     `<g fill="${fill}">${handShapes}</g>` +
-    `<g fill="none" stroke="${colours.white}" stroke-opacity="0.45" stroke-width="${2 * unit}" stroke-linecap="round">${digits.map(digitCreases).join("")}</g>`
+    `<g fill="none" stroke="${outline}" stroke-opacity="0.45" stroke-width="${width * 0.4}" stroke-linecap="round">${digits.map(digitCreases).join("")}</g>`
   );
 }

@@ -130,7 +130,7 @@ export const lineVariants: LineVariants[] = [
     view: { x: 64, y: 104, size: 170 },
     variants: [
       { shape: ["M 105 209 L 162 209"] }, // straight, unbroken
-      { shape: ["M 105 209 L 128 209", "M 142 209 L 162 209"] }, // straight with a break
+      { shape: ["M 105 209 L 126 209", "M 144 209 L 162 209"] }, // straight with a break
       { shape: ["M 105 205 C 128 204 148 210 158 224"] }, // curving down
       { shape: ["M 105 214 C 128 215 148 210 156 196"] }, // curving up
       {
@@ -144,11 +144,11 @@ export const lineVariants: LineVariants[] = [
           "M 158 207 l 2 11",
         ],
       },
-      { shape: [island(105, 128, 209, 6), "M 128 209 L 162 209"] }, // island at the start
-      { shape: ["M 105 209 L 122 209", island(122, 145, 209, 6), "M 145 209 L 162 209"] }, // island in the middle
-      { shape: ["M 105 209 L 139 209", island(139, 162, 209, 6)] }, // island at the end
+      { shape: [island(105, 128, 209, 7), "M 128 209 L 162 209"] }, // island at the start
+      { shape: ["M 105 209 L 122 209", island(122, 145, 209, 7), "M 145 209 L 162 209"] }, // island in the middle
+      { shape: ["M 105 209 L 139 209", island(139, 162, 209, 7)] }, // island at the end
       {
-        shape: [island(105, 119, 209, 5), island(119, 133, 209, 5), island(133, 147, 209, 5), island(147, 161, 209, 5)],
+        shape: [island(105, 119, 209, 7), island(119, 133, 209, 7), island(133, 147, 209, 7), island(147, 161, 209, 7)],
       }, // a chain
       {
         // forked at its end
@@ -197,7 +197,7 @@ export const lineVariants: LineVariants[] = [
       },
       { shape: ["M 138 372 C 170 330 206 280 214 186"], places: ["moon"] }, // from the mount of Moon
       { shape: ["M 239 344 C 222 300 214 250 214 186"], reference: ["life"] }, // from the life line
-      { shape: ["M 206 428 L 206 354", "M 210 334 L 211 268", "M 214 248 L 215 186"] }, // broken
+      { shape: ["M 206 428 L 206 358", "M 209 330 L 211 272", "M 213 244 L 215 186"] }, // broken
     ],
   },
   {

@@ -51,7 +51,7 @@ const sparkles: [number, number, number][] = [
 ];
 
 /** The theme colour with a tenth of white mixed in: the inside of the hand, a shade above the sky. */
-function lightened(hex: string): string {
+export function lightened(hex: string): string {
   const channels = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
   const lighter = channels.map((channel) => Math.round(channel + (255 - channel) * 0.1));
   return `#${lighter.map((channel) => channel.toString(16).padStart(2, "0")).join("")}`;
@@ -99,7 +99,7 @@ export function palmPictureSvg(scene: PalmScene): string {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${size} ${size}"><defs>${defs}</defs>${gradientDefs("sky")}` +
     `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="url(#sky)"/>` +
     `<g transform="translate(${x} ${y}) scale(${unit})">${sparkles.map(([sx, sy, s]) => sparkle(sx, sy, s, goldLight, 0.7)).join("")}</g>` +
-    handSvg("url(#hand)", unit) +
+    handSvg("url(#hand)", 5 * unit) +
     `<g ${strokes(white, 3, ' stroke-opacity="0.38"')}>${paths(scene.faint)}</g>` +
     (scene.places ?? []).map((place) => placeOval(place, unit)).join("") +
     // The reference lines glow, so that they stand apart from the crisp outline of the hand.
