@@ -51,12 +51,18 @@ export function palm(x: number, y: number, height: number, style: PalmStyle, mar
   );
 }
 
-/** The line-art hand on the night sky: white outline, the theme's purples inside, gold lines. */
+/**
+ * The line-art hand on a medallion: white outline, the theme's purples inside, gold lines, drawn
+ * heavy enough to stand out from the purple ground at the 100 px of the waiting screen.
+ */
 export const glowingPalm: PalmStyle = {
   fillTop: lightened(colours.primary),
   fillBottom: lightened(colours.plum),
   outline: colours.white,
-  outlineWidth: 14,
+  outlineWidth: 22,
   lines: colours.gold,
-  lineWidth: 12,
+  lineWidth: 16,
 };
+
+/** The same hand drawn large, as on the splash and behind cards: finer strokes. */
+export const largePalm: PalmStyle = { ...glowingPalm, outlineWidth: 10, lineWidth: 8 };
