@@ -127,7 +127,7 @@ export const lineVariants: LineVariants[] = [
   {
     line: "marriage",
     // The marriage line is short and sits on the edge of the palm below the little finger, so it is drawn close up.
-    view: { x: 64, y: 104, size: 170 },
+    view: { x: 70, y: 116, size: 156 },
     variants: [
       { shape: ["M 105 209 L 162 209"] }, // straight, unbroken
       { shape: ["M 105 209 L 126 209", "M 144 209 L 162 209"] }, // straight with a break
