@@ -6,8 +6,9 @@ import { lightened } from "../palm/palmPicture";
 
 /**
  * The app's hand outside the palm-line pictures: the same line-art hand (palm/hand.ts), fitted
- * into a box of 200 by 240 palm units, so that every picture shows one hand.
+ * into a box five sixths as wide as it is high, so that every picture shows one hand.
  */
+
 export interface PalmStyle {
   /** The inside runs from top to bottom between these two colours (the same twice for a flat fill). */
   fillTop: string;

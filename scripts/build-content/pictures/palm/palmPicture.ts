@@ -26,7 +26,7 @@ export interface PalmScene {
   faint: string[];
   /** Path data of what the picture is about, in bright gold. */
   gold: string[];
-  /** Path data of a line that is absent, shown as a dashed trace. */
+  /** Path data of a line that is absent, shown as a dotted trace. */
   missing?: string[];
   mounts?: MountArea[];
   /** Path data of the lines the gold one is told by ("ends at the heart line"), in clear white. */
