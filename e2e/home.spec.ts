@@ -5,6 +5,7 @@ import {
   controlServices,
   expect,
   expectPreference,
+  expectToast,
   readPreference,
   seedPreferences,
   systemBack,
@@ -306,12 +307,12 @@ test.describe("drawer", () => {
 
     await drawer.getByRole("button", { name: "Update Consent" }).click();
     await page.getByRole("dialog", { name: "Consent form" }).getByRole("button", { name: "Do not consent" }).click();
-    await expect(page.getByRole("status")).toHaveText("Your privacy choices have been updated");
+    await expectToast(page, "Your privacy choices have been updated", "purple");
 
     await page.clock.fastForward(3000);
     await page.evaluate(() => Object.defineProperty(navigator, "onLine", { get: () => false, configurable: true }));
     await drawer.getByRole("button", { name: "Update Consent" }).click();
-    await expect(page.getByRole("status")).toHaveText("An error occurred while trying to change your privacy choices");
+    await expectToast(page, "An error occurred while trying to change your privacy choices", "purple");
   });
 
   for (const [title, link] of [

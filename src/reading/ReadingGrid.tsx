@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { primaryColor, themeGradient } from "../core/globals";
+import { themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
 import { useNavigator } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
@@ -66,7 +66,7 @@ export function ReadingGrid({
     if (!getUnLockedStatus(lockId) && !(await unlockSubcatbyRewardAd(navigator, lockId))) return;
     const result = earlyResult === undefined ? await resultFor(cardName, index) : earlyResult;
     if (result === null) {
-      showToast("Try again", primaryColor);
+      showToast("Try again", "purple");
       return;
     }
     logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);
