@@ -459,3 +459,16 @@ test.describe("Get Started", () => {
     await expect(page.getByRole("list", { name: "Signs" })).toHaveCount(0);
   });
 });
+
+test.describe("tile transitions", () => {
+  for (const [tile, name, animation] of [
+    [0, "palm reading", "route-slide-in"],
+    [1, "mount reading", "route-slide-from-edge"],
+  ] as const) {
+    test(`the ${name} tile opens its grid with ${animation}`, async ({ page }) => {
+      await openHome(page);
+      await homeTiles(page).nth(tile).getByRole("button").click();
+      await expect(page.locator(".route-page").last()).toHaveCSS("animation-name", animation);
+    });
+  }
+});
