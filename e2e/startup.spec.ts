@@ -114,6 +114,31 @@ test.describe("language screen", () => {
     await expect(page.getByRole("button", { pressed: true })).toHaveCount(1);
   });
 
+  test("a row's native name and code suffix read as one text, one blank apart", async ({ page }) => {
+    await openApp(page);
+    await openLanguageScreen(page);
+    const row = page.getByRole("button", { name: /Deutsch/ });
+    await expect(row).toHaveText("Deutsch - de");
+    const gap = await row.evaluate((button) => {
+      const boxOf = (word: string) => {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent?.indexOf(word) ?? -1;
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          return range.getBoundingClientRect();
+        }
+        throw new Error(`no ${word} in the row`);
+      };
+      return boxOf("-").left - boxOf("Deutsch").right;
+    });
+    // One blank of the row's 18 px text, no extra spacing between the two texts.
+    expect(gap).toBeGreaterThan(2);
+    expect(gap).toBeLessThan(8);
+  });
+
   test("a tap stores the language at once and switches the screen's texts", async ({ page }) => {
     await openApp(page);
     await openLanguageScreen(page);
