@@ -4,6 +4,7 @@ import {
   expectPreference,
   openApp,
   readPreference,
+  seedPreferences,
   setPhoneLocale,
   systemBack,
   test,
@@ -54,6 +55,31 @@ test.describe("first start follows the phone language", () => {
     await page.reload();
     await expect(page.locator("html")).toHaveAttribute("lang", "ru");
     await expectPreference(page, "locallangcode", "ru");
+  });
+});
+
+test.describe("start-up order", () => {
+  test("the ads and analytics start only once the localisation has its table", async ({ page }) => {
+    await seedPreferences(page, { oldlangcode: "en", locallangcode: "de", consent: true });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/static/de-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest("**/static/de-*.js");
+    await page.goto("/");
+    await asked;
+    const adsStarted = () =>
+      page.evaluate(() => window.__velmora.ads.initialisations + window.__velmora.ads.loads.length);
+    // Give a wrong order time to show.
+    await page.waitForTimeout(500);
+    expect(await adsStarted()).toBe(0);
+    release();
+    await expect.poll(adsStarted).toBeGreaterThan(0);
+    await expect(getStarted(page, "Los geht’s")).toBeVisible();
   });
 });
 
