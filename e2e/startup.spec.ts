@@ -248,6 +248,29 @@ test.describe("language feedback", () => {
   });
 });
 
+test.describe("language feedback dialog layout", () => {
+  test("the text field sits centred in its box and grows with the text", async ({ page }) => {
+    await openApp(page);
+    await openLanguageScreen(page);
+    await page.getByRole("button", { name: "Click here" }).click();
+    const field = page.getByRole("dialog", { name: "Language feedback" }).getByRole("textbox");
+    const gaps = () =>
+      field.evaluate((element) => {
+        const box = element.parentElement?.getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        if (!box) throw new Error("the field has no box");
+        return { above: own.top - box.top, below: box.bottom - own.bottom, height: own.height };
+      });
+    const empty = await gaps();
+    expect(Math.abs(empty.above - empty.below)).toBeLessThanOrEqual(1.5);
+    expect(empty.above).toBeGreaterThan(20);
+    await field.fill("Swahili\nplease\nand Zulu");
+    const typed = await gaps();
+    expect(Math.abs(typed.above - typed.below)).toBeLessThanOrEqual(1.5);
+    expect(typed.height).toBeGreaterThan(empty.height);
+  });
+});
+
 test.describe("exit dialog", () => {
   test("No closes it, Rate Us opens the store and stays, Yes ends the app", async ({ page, context }) => {
     await openApp(page, { prefs: { consent: true } });
