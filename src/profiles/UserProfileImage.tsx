@@ -1,7 +1,7 @@
 import { globals } from "../core/globals";
 import { Shared } from "../core/Shared";
+import { profileIconSize } from "../ui/profileIconSize";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
-import { profileIconSize } from "./profileIconSize";
 
 /** The stored "name"; a profile stored without one still gets an initial. */
 function storedName(): string {
