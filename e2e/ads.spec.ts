@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../src/settings";
-import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd, watchRewardedAd } from "./support/ads";
+import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd } from "./support/ads";
 import { expect, expectPreference, openApp, readPreference, systemBack, test, timeline } from "./support/app";
 import {
   getStartedButton,

@@ -99,10 +99,10 @@ test.describe("English home", () => {
 
   test("counts each departure from the profile list toward the rating prompts", async ({ page }) => {
     await openHome(page);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Maya");
     const counts: number[] = [];
     for (let departure = 1; departure <= 6; departure += 1) {
-      await page.getByRole("button", { name: "profile" }).click();
+      await page.getByRole("button", { name: "profile", exact: true }).click();
       await expect(page.getByRole("list", { name: "Profiles" })).toBeVisible();
       await systemBack(page);
       await expect(homeTiles(page)).toHaveCount(14);
@@ -113,10 +113,10 @@ test.describe("English home", () => {
     expect(await timeline<unknown[]>(page, "reviewPrompts")).toHaveLength(1);
   });
 
-  test("only the readings that are here open from their tiles", async ({ page }) => {
+  test("every tile opens its reading", async ({ page }) => {
     await openHome(page);
     const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
-    expect(tappable).toEqual([1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(tappable).toEqual(Array(14).fill(1));
     await homeTiles(page).nth(1).getByRole("button").click();
     await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
   });

@@ -285,7 +285,7 @@ test.describe("the palm-and-mount home", () => {
   test("Urdu: both grids; a mount goes to the questions and the result leads back to this home", async ({ page }) => {
     await openPalmHome(page, "ur");
     await expect(mountGrid(page, "ur").getByRole("button")).toHaveCount(7);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Maya");
     await systemBack(page);
     await expect(palmGrid(page, "ur")).toBeVisible();
 

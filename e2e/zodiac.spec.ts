@@ -338,3 +338,11 @@ test("a text file answered by the app's own page is missing: the failure message
   );
   await expect(toast(page)).toBeEmpty();
 });
+
+test("a stored birth date that is no date opens the reading with the failure message", async ({ page }) => {
+  await openReading(page, "zodiacAnalysis", { profile: { ...maya, date: "13-7-1990" } });
+  await expect(page.locator(".route-page").last().getByRole("alert")).toHaveText(
+    "Something went wrong try again later",
+  );
+  await expect(readingCards(page)).toHaveCount(0);
+});
