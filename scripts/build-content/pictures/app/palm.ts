@@ -77,12 +77,15 @@ export function palm(x: number, y: number, height: number, style: PalmStyle, mar
   );
 }
 
-/** Gold outline, a purple glow inside and white lines: the app's palm. */
+/**
+ * The app's palm, in the line art of the palm reading's own pictures: a white outline around a
+ * hand a shade lighter than the night sky, and gold lines, so that it stands out on the dark badges.
+ */
 export const glowingPalm: PalmStyle = {
-  fillTop: "#8F74E6",
-  fillBottom: colours.plum,
-  outline: colours.gold,
+  fillTop: "#7D69D1",
+  fillBottom: "#8D31A3",
+  outline: colours.white,
   outlineWidth: 7,
-  lines: colours.white,
-  lineWidth: 4,
+  lines: colours.gold,
+  lineWidth: 5,
 };

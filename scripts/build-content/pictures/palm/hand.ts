@@ -60,7 +60,30 @@ function digitCreases(digit: Digit): string {
     .join("");
 }
 
-const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}`;
+// How far up the neighbouring digits the skin between two fingers reaches, from their bases.
+const webHeight = 12;
+
+/**
+ * The skin between two neighbouring fingers, so that the gap between them ends in a rounded
+ * notch instead of the sharp wedge two straight digits leave (which a close-up shows as a spike).
+ */
+function web(left: Digit, right: Digit): string {
+  const leftHalf = left.width / 2;
+  const rightHalf = right.width / 2;
+  const leftTop = onDigit(left, leftHalf, webHeight);
+  const rightTop = onDigit(right, -rightHalf, webHeight);
+  const notchX = (left.baseX + leftHalf + right.baseX - rightHalf) / 2;
+  const notchY = Math.max(left.baseY, right.baseY) - webHeight / 2;
+  return (
+    `<path d="M ${onDigit(left, leftHalf - 6, -rootDepth / 2)} L ${leftTop} Q ${notchX.toFixed(1)} ${notchY.toFixed(1)} ${rightTop} ` +
+    `L ${onDigit(right, -rightHalf + 6, -rootDepth / 2)} Z"/>`
+  );
+}
+
+const fingers = digits.slice(0, 4);
+const webs = fingers.slice(1).map((right, index) => web(fingers[index] as Digit, right));
+
+const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}${webs.join("")}`;
 
 /**
  * The hand: a white outline around the union of palm and digits, and the joint creases.

@@ -45,11 +45,11 @@ export const lineVariants: LineVariants[] = [
     line: "heart",
     view: wholeHand,
     variants: [
-      { shape: ["M 106 230 C 156 236 222 226 258 190"] }, // rises to the base of the index finger
-      { shape: ["M 106 230 C 160 236 212 228 240 186"] }, // ends between index and middle finger
-      { shape: ["M 106 230 C 150 234 196 226 214 192"] }, // ends at the base of the middle finger
-      { shape: ["M 106 230 C 150 234 196 228 216 218"] }, // ends lower down, under the middle finger
-      { shape: ["M 106 230 C 160 236 224 228 264 210"] }, // ends on the mount under the index finger
+      { shape: ["M 106 230 C 168 238 240 224 264 160"] }, // rises to the base of the index finger
+      { shape: ["M 106 230 C 164 236 222 222 238 180"] }, // ends between index and middle finger
+      { shape: ["M 106 230 C 150 234 202 224 214 160"] }, // ends at the base of the middle finger
+      { shape: ["M 106 230 C 140 234 176 234 204 230"] }, // ends lower down, under the middle finger
+      { shape: ["M 106 230 C 170 238 236 230 286 214"] }, // ends on the mount under the index finger
       { shape: ["M 106 230 C 160 236 214 218 248 202 C 264 196 274 206 270 226"] }, // hooks down near the index finger
       {
         // forked: one branch under the index finger, one between index and middle finger
@@ -125,23 +125,23 @@ export const lineVariants: LineVariants[] = [
     line: "fate",
     view: wholeHand,
     variants: [
-      { shape: ["M 206 428 C 206 340 210 262 214 190"] }, // from the middle of the wrist up to the mount of Saturn
-      { shape: ["M 206 428 C 206 350 208 280 210 216"] }, // stops at the heart line
-      { shape: ["M 206 428 C 206 360 208 300 211 260"] }, // stops at the head line
-      { shape: [], missing: ["M 206 428 C 206 340 210 262 214 190"] }, // none
+      { shape: ["M 206 392 C 206 330 210 240 214 162"] }, // from the middle of the wrist up to the mount of Saturn
+      { shape: ["M 206 392 C 206 350 208 280 210 216"] }, // stops at the heart line
+      { shape: ["M 206 392 C 206 360 208 300 211 260"] }, // stops at the head line
+      { shape: [], missing: ["M 206 392 C 206 340 210 262 214 190"] }, // none
       {
         // with branches
         shape: [
-          "M 206 428 C 206 340 210 262 214 190",
+          "M 206 392 C 206 340 210 262 214 190",
           "M 206 384 C 198 372 190 366 180 362",
           "M 207 332 C 198 318 190 308 180 298",
           "M 210 284 C 220 272 230 262 242 254",
         ],
       },
-      { shape: ["M 206 428 C 206 340 210 262 214 190", "M 224 404 C 224 334 227 270 230 206"] }, // with a sister line
+      { shape: ["M 206 392 C 206 340 210 262 214 190", "M 224 390 C 224 334 227 270 230 206"] }, // with a sister line
       { shape: ["M 130 380 C 160 334 204 280 214 190"] }, // from the mount of moon
       { shape: ["M 231 334 C 222 300 216 250 214 190"] }, // from the life line
-      { shape: ["M 206 428 L 206 352", "M 209 340 L 210 276", "M 213 262 L 214 190"] }, // broken
+      { shape: ["M 206 392 L 206 352", "M 209 340 L 210 276", "M 213 262 L 214 190"] }, // broken
     ],
   },
   {

@@ -53,6 +53,20 @@ function paths(data: string[]): string {
   return data.map((d) => `<path d="${d}"/>`).join("");
 }
 
+/** Where a line begins: the first point of its first path. */
+function startOf(data: string[]): [number, number] | undefined {
+  const match = /^M\s*(-?[\d.]+)[\s,]+(-?[\d.]+)/.exec(data[0] ?? "");
+  return match ? [Number(match[1]), Number(match[2])] : undefined;
+}
+
+// A dot where the highlighted line begins, so that two lines that differ only in direction read apart.
+function startMarker(data: string[], unit: number): string {
+  const start = startOf(data);
+  if (start === undefined) return "";
+  const [cx, cy] = start;
+  return `<circle cx="${cx}" cy="${cy}" r="${6.5 * unit}" fill="${goldLight}" stroke="${white}" stroke-width="${2.5 * unit}"/>`;
+}
+
 function mountOval({ cx, cy, rx, ry }: MountArea, unit: number): string {
   return (
     `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#mountGlow)" stroke="${gold}" ` +
@@ -85,6 +99,7 @@ export function palmPictureSvg(scene: PalmScene): string {
     `<g ${strokes(gold, 12, ' stroke-opacity="0.4"')}>${paths(scene.gold)}</g>` +
     `<g ${strokes(gold, 6.5)}>${paths(scene.gold)}</g>` +
     `<g ${strokes(goldLight, 3)}>${paths(scene.gold)}</g>` +
+    startMarker(scene.gold, unit) +
     "</svg>"
   );
 }
