@@ -5,18 +5,25 @@ import { defineConfig, type Plugin } from "vite";
 /**
  * The splash's fonts are a nicety: on a slow first visit the phone's own font is
  * kept rather than re-laying the first screen out when the download finishes.
- * Fonts of later screens swap in as usual.
+ * Fonts of later screens swap in as usual. Matched by family, so a face pulled in
+ * through another sheet's `@import` (the more-apps strip's Lato 900) is treated alike.
  */
+const splashFontFamilies = /font-family:\s*['"]?(Lato|Playfair Display)['"]?\s*;/;
+
 function optionalFontDisplay(): Plugin {
   return {
     name: "velmora-optional-font-display",
     transform(code, id) {
-      const splashFont = id.includes("@fontsource/lato/") || id.includes("@fontsource/playfair-display/");
-      if (!splashFont || !id.endsWith(".css")) return undefined;
-      return code.replaceAll("font-display: swap", "font-display: optional");
+      if (!id.endsWith(".css") || !code.includes("@font-face")) return undefined;
+      return code.replace(/@font-face\s*\{[^}]*\}/g, (face) =>
+        splashFontFamilies.test(face) ? face.replace("font-display: swap", "font-display: optional") : face,
+      );
     },
   };
 }
+
+/** Fonts stay files: inlined as base64 they would weigh on the first style sheet and never cache apart. */
+const fontFile = /\.(woff2?|ttf|otf|eot)$/;
 
 /**
  * The page paints a tiny copy of the background, inlined, before anything has downloaded;
@@ -49,6 +56,7 @@ export default defineConfig({
     target: "es2022",
     assetsDir: "static",
     chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   server: { host: "127.0.0.1", port: 5173 },
