@@ -49,8 +49,41 @@ function paintBackgroundFirst(): Plugin {
   };
 }
 
+/**
+ * What the splash waits for before it is usable, asked for by the page itself instead of after the
+ * script has run: the English translation-table chunk and the two localised files (English being
+ * the first run's language; other languages fetch theirs as before).
+ */
+function preloadSplashFiles(): Plugin {
+  return {
+    name: "velmora-preload-splash-files",
+    transformIndexHtml: {
+      order: "post",
+      handler(_, context) {
+        const table = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === "chunk" && output.facadeModuleId?.endsWith("/translation-table/en.json"),
+        );
+        if (!table) return undefined;
+        const fetched = ["assets/jsonfiles/Tervalune_IOS.json", "assets/translations/en.json"];
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${table.fileName}` },
+            injectTo: "head",
+          },
+          ...fetched.map((path) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `/${path}` },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst()],
+  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst(), preloadSplashFiles()],
   build: {
     outDir: process.env.VELMORA_DIST ?? "dist",
     target: "es2022",
