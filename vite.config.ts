@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { cacheHeaders } from "./scripts/cacheHeaders";
 
 /**
  * The splash's fonts are a nicety: on a slow first visit the phone's own font is
@@ -83,7 +84,7 @@ function preloadSplashFiles(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst(), preloadSplashFiles()],
+  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst(), preloadSplashFiles(), cacheHeaders()],
   build: {
     outDir: process.env.VELMORA_DIST ?? "dist",
     target: "es2022",
