@@ -135,10 +135,6 @@ async function pageCost(page: Page): Promise<{ pages: number; nodes: number; lis
 
 async function cycle(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __velmora: { back(): void } }).__velmora.back());
-  // The home's back may show the stand-in exit ad over the new splash: close it.
-  await page.waitForTimeout(300);
-  const ad = page.getByRole("dialog", { name: /Test ad/ }).getByRole("button");
-  if (await ad.count()) await ad.first().click();
   await page.getByRole("button", { name: getStarted, exact: true }).last().waitFor();
   await tapUntil(page, getStarted, homeDrawn);
 }
@@ -171,6 +167,14 @@ try {
   await inContext(browser, async (page) => {
     await seed(page, storedProfile);
     await page.goto(origin);
+    // Without an exit ad the home's back shows the splash at once.
+    await page.waitForFunction(() => "__velmora" in window);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { ads: { setFill(kind: string, fill: string): void } } }
+      ).__velmora.ads.setFill("exitInterstitial", "nofill"),
+    );
+    await page.reload();
     await waitForSplash(page);
     await tapUntil(page, getStarted, homeDrawn);
     await cycle(page);
