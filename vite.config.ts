@@ -91,6 +91,10 @@ export default defineConfig({
     assetsDir: "static",
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
+    // The browser tests' copy also carries the page that shows one dialog on its own.
+    rollupOptions: process.env.VELMORA_HARNESS
+      ? { input: { main: "index.html", harness: "e2e/harness/index.html" } }
+      : undefined,
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   server: { host: "127.0.0.1", port: 5173 },

@@ -195,6 +195,18 @@ test.describe("banner", () => {
     expect(await banner(page).boundingBox()).toMatchObject({ width: 390, height: 59 });
   });
 
+  test("a tap on it is only logged, opened then closed", async ({ page }) => {
+    const logs: string[] = [];
+    page.on("console", (message) => logs.push(message.text()));
+    await openHome(page);
+    await banner(page).getByRole("button").click();
+    await expect
+      .poll(() => logs.filter((line) => line.startsWith("BannerAd")))
+      .toEqual(["BannerAd onAdOpened.", "BannerAd onAdClosed."]);
+    await expect(homeTiles(page).first()).toBeVisible();
+    expect(await timeline(page, "openedLinks")).toEqual([]);
+  });
+
   test("stays away after a failed load", async ({ page }) => {
     await page.clock.install();
     await restartWithStandIns(page, { fill: { banner: "nofill" } });

@@ -197,6 +197,15 @@ test.describe("the result unlock", () => {
     await expect(unlockDialog(page)).toBeHidden();
   });
 
+  test("the reward's type and amount are logged", async ({ page }) => {
+    const logs: string[] = [];
+    page.on("console", (message) => logs.push(message.text()));
+    await openGridFromHome(page, "en", "palm_reading");
+    await openWaitingScreen(page);
+    await unlockResult(page);
+    expect(logs).toContain("Reward earned: Reward 1");
+  });
+
   test("a second reading needs a new reward", async ({ page }) => {
     await openGridFromHome(page, "en", "palm_reading");
     await openWaitingScreen(page);

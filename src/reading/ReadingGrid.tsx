@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { primaryColor, themeGradient } from "../core/globals";
+import { themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
 import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
@@ -85,7 +85,7 @@ export function ReadingGrid({
     if (beforeResult && !(await beforeResult())) return;
     const result = earlyResult === undefined ? await resultFor(cardName, index) : earlyResult;
     if (result === null) {
-      showToast("Try again", primaryColor);
+      showToast("Try again", "purple");
       return;
     }
     logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);

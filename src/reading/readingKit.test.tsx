@@ -133,6 +133,8 @@ describe("reading grid", () => {
     showGrid(() => null);
     await tap("Zodiac Profile");
     expect(screen.getByRole("status").textContent).toBe("Try again");
+    const { style } = screen.getByText("Try again");
+    expect([style.backgroundColor, style.color]).toEqual(["rgb(110, 88, 204)", "rgb(255, 255, 255)"]);
     expect(navigator?.stack).toHaveLength(1);
     expect(eventsNamed("New_other_categories")).toEqual([]);
   });

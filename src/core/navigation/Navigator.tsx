@@ -13,7 +13,8 @@ import "./navigator.css";
 import { screenLoading } from "./screenModules";
 
 export type RouteKind = "page" | "dialog" | "sheet";
-export type Transition = "page" | "none" | "fade";
+/** "page" is the platform's own; "slide" comes in from one screen width to the right. */
+export type Transition = "page" | "slide" | "none" | "fade";
 
 export interface RouteOptions {
   name?: string;
