@@ -135,8 +135,8 @@ async function pageCost(page: Page): Promise<{ pages: number; nodes: number; lis
 
 async function cycle(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __velmora: { back(): void } }).__velmora.back());
-  await page.getByRole("button", { name: getStarted, exact: true }).last().waitFor();
-  await tapUntil(page, getStarted, homeDrawn);
+  await page.getByRole("button", { name: getStarted, exact: true }).click();
+  await page.getByRole("list", { name: "Categories" }).waitFor();
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
