@@ -215,14 +215,14 @@ test.describe("German, Russian and Korean homes", () => {
     });
   }
 
-  test("de: signs in German, the animal, and the birth number in the numerology text", async ({ page }) => {
+  test("de: signs and the animal in German, and the birth number in the numerology text", async ({ page }) => {
     const keys = translationTable("de");
     const signs = localisedTexts("de");
     await openHome(page, { language: "de" });
     const descriptions = (await tileTexts(page)).map(([, description]) => description);
     expect(descriptions[2]).toBe(`${signs.Pisces}\n${keys.personality_desc}`);
     expect(descriptions[3]).toBe(`${signs.Sagittarius}\n${keys.zodiac_Analysis_desc}`);
-    expect(descriptions[6]).toBe("Horse");
+    expect(descriptions[6]).toBe("Pferd");
     expect(descriptions[7]).toBe(keys.Numerology_Desc?.replaceAll("ASNO", "2"));
     await expect(homeTiles(page).nth(7).locator(".home-card-picture")).toHaveText("2");
   });

@@ -2,6 +2,7 @@ import { themeGradient } from "../core/globals";
 import { assetUrl } from "../platform/assets";
 import type { PalmcardData } from "./PalmController";
 import "@fontsource/raleway/500.css";
+import "./palm.css";
 
 /** How a grid draws its cards: the palm grid's, or the palm-and-mount home's with a gap and the default font. */
 export interface PalmCardLook {

@@ -14,6 +14,7 @@ import { LineSelection } from "./LineSelection";
 import { LineSelectionController } from "./LineSelectionController";
 import { QuestionController } from "./QuestionController";
 import { QuestionPage } from "./QuestionPage";
+import "./palm.css";
 
 const palmViewArguments = z.object({
   name: z.string(),

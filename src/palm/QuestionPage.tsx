@@ -14,6 +14,7 @@ import { ChevronBackIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { DatabaseService } from "./DatabaseService";
 import { ResultAnimation } from "./ResultAnimation";
+import "./palm.css";
 
 const questionPageArguments = z.object({
   sname: z.string(),

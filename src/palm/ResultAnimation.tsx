@@ -19,6 +19,7 @@ import { useInterstitialBack } from "../reading/useInterstitialBack";
 import { LockIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import type { ResultArguments } from "./ResultPage";
+import "./palm.css";
 
 export const resultWaitMs = 3000;
 

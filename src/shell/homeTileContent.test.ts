@@ -18,7 +18,7 @@ function itemOf(english: boolean, id: HomeCategoryId): HomePageData {
 }
 const item = itemOf(true, "palmReading");
 
-const germanSigns: Record<string, string> = { Pisces: "Fische", Sagittarius: "Schütze" };
+const germanNames: Record<string, string> = { Pisces: "Fische", Sagittarius: "Schütze", Horse: "Pferd" };
 
 function context(english: boolean, overrides: Partial<TileContext["home"]> = {}): TileContext {
   return {
@@ -33,7 +33,7 @@ function context(english: boolean, overrides: Partial<TileContext["home"]> = {})
       chineseZodiacImage: "assets/images/zodiac_analysis/chinesezodiac/Horse.png",
       ...overrides,
     },
-    localisedText: (text) => germanSigns[text],
+    localisedText: (text) => germanNames[text],
   };
 }
 
@@ -51,11 +51,15 @@ describe("tile descriptions", () => {
     [false, "personality", `Fische\n${d}`],
     [false, "zodiacAnalysis", `Schütze\n${d}`],
     [false, "friendshipGuide", `Fische\n${d}`],
-    [false, "chineseZodiac", "Horse"],
+    [false, "chineseZodiac", "Pferd"],
     [false, "numerology", "Your number is 7, truly 7."],
     [false, "mountReading", d],
   ] as const)("English %s, %s", (english, id, expected) => {
     expect(getDescription(itemOf(english, id), context(english))).toBe(expected);
+  });
+
+  it("keeps the English animal when the localised texts lack it", () => {
+    expect(getDescription(itemOf(false, "chineseZodiac"), context(false, { chineseAnimal: "Goat" }))).toBe("Goat");
   });
 
   it("falls back to the lower-case English sign when the localised texts lack it", () => {

@@ -31,7 +31,9 @@ export function getDescription(item: HomePageData, context: TileContext): string
   const dateText = english ? `, ${today.getDate()} ${monthShortName} ${today.getFullYear()} ` : "";
   switch (item.category.descriptionRule) {
     case "animal":
-      return english ? `${home.chineseAnimal}\n${item.description}` : home.chineseAnimal;
+      return english
+        ? `${home.chineseAnimal}\n${item.description}`
+        : (context.localisedText(home.chineseAnimal) ?? home.chineseAnimal);
     case "birthNumber":
       return item.description.replaceAll(birthNumberPlaceholder, String(home.birthNumber));
     case "todaysSign": {
