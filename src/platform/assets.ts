@@ -1,3 +1,6 @@
+import type * as z from "zod/mini";
+import { parseJsonAnswer } from "./http";
+
 /** Files shipped with the app under public/, fetched by their asset path ("assets/…"). */
 export class AssetMissingError extends Error {}
 
@@ -21,4 +24,8 @@ export async function loadAssetText(assetPath: string): Promise<string> {
 
 export async function loadAssetBytes(assetPath: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(assetPath)).arrayBuffer());
+}
+
+export async function loadAssetJson<T>(assetPath: string, schema: z.ZodMiniType<T>): Promise<T> {
+  return parseJsonAnswer(await loadAssetText(assetPath), schema, assetUrl(assetPath));
 }
