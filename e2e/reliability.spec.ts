@@ -1,15 +1,29 @@
 import { readingDatabaseFileName } from "../src/palm/readingDatabaseName";
-import { expect, test } from "./support/app";
-import { openHome } from "./support/home";
+import { expect, test, timeline } from "./support/app";
+import { getStartedButton, openHome, openingDay, openSplash } from "./support/home";
 import { tableText } from "./support/palm";
+import {
+  choosePicture,
+  createProfile,
+  expectHome,
+  family,
+  openHomeWith,
+  openProfiles,
+  pickDate,
+  picture,
+  profileCard,
+  storedProfiles,
+} from "./support/profiles";
 import {
   brokenDownloads,
   expectCards,
+  expectWholeProfiles,
   failureMessage,
   serveReadingDatabase,
   shippedReadingDatabase,
   storeDatabaseFile,
   storedDatabaseFile,
+  storedProfilesOf,
   tapTile,
   tryAgain,
 } from "./support/reliability";
@@ -41,5 +55,72 @@ test.describe("a broken reading-database download", () => {
     await tapTile(page, tableText("en", "palm_reading"));
     await expectCards(page, tableText("en", "palm_reading"), 7);
     expect(await storedDatabaseFile(page, readingDatabase)).toBe(shippedReadingDatabase().length);
+  });
+});
+
+test.describe("profile saves", () => {
+  for (const killAfterMs of [0, 15, 30, 60]) {
+    test(`a page killed ${killAfterMs} ms after Continue leaves the old profiles or the new ones, never a mix`, async ({
+      page,
+      context,
+    }) => {
+      await openHomeWith(page, family.slice(0, 2), 1);
+      await openProfiles(page);
+      await page.getByRole("button", { name: "Add profile" }).click();
+      await choosePicture(page, page.getByRole("button", { name: "profile picture" }), picture(8_000_000));
+      await page.getByRole("textbox", { name: "Your Name" }).fill("Lena");
+      await page.getByRole("textbox", { name: "Birth Date" }).click();
+      await pickDate(page, new Date(1975, 5, 1));
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.waitForTimeout(killAfterMs);
+      await page.close();
+
+      const after = await context.newPage();
+      await after.goto("/assets/translations/en.json");
+      const stored = await storedProfilesOf(after);
+      const names = stored.lists.Usernamespro.length === 3 ? ["Maya", "Omar", "Lena"] : ["Maya", "Omar"];
+      expectWholeProfiles(stored, names);
+    });
+  }
+
+  test("lists torn by an older version are cut to the profiles every list holds at start, and reported", async ({
+    page,
+  }) => {
+    await openSplash(page, {
+      ...storedProfiles(family.slice(0, 2), 1),
+      Usernamespro: ["Maya", "Omar", "Lena"],
+      profilephoto: ["1", "1", "1"],
+      profileI: 2,
+      name: "Lena",
+    });
+    expectWholeProfiles(await storedProfilesOf(page), ["Maya", "Omar"]);
+    const errors = await timeline<{ message: string }[]>(page, "errors");
+    expect(errors.map((error) => error.message)).toContainEqual(
+      expect.stringContaining("profile lists of unequal length"),
+    );
+  });
+
+  test("two tabs: a profile added in each is kept, and each tab shows the other's", async ({ page, context }) => {
+    await openHomeWith(page, family.slice(0, 1));
+    const second = await context.newPage();
+    await second.clock.install({ time: openingDay });
+    await second.goto("/");
+    await getStartedButton(second).click();
+    await expectHome(second);
+
+    await openProfiles(page);
+    await page.getByRole("button", { name: "Add profile" }).click();
+    await createProfile(page, { name: "Omar", date: new Date(2001, 11, 25) });
+    await expectHome(page);
+
+    await openProfiles(second);
+    await expect(profileCard(second, "Omar")).toBeVisible();
+    await second.getByRole("button", { name: "Add profile" }).click();
+    await createProfile(second, { name: "Lena", date: new Date(1975, 5, 1) });
+    await expectHome(second);
+
+    expectWholeProfiles(await storedProfilesOf(second), ["Maya", "Omar", "Lena"]);
+    await openProfiles(page);
+    for (const name of ["Maya", "Omar", "Lena"]) await expect(profileCard(page, name)).toBeVisible();
   });
 });

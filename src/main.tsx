@@ -13,6 +13,7 @@ import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
 import { fetchJson } from "./platform/http";
 import { APIUtil } from "./profiles/APIUtil";
+import { repairProfileLists } from "./profiles/profileStore";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   setStatusBarColour("#000000");
   guardApp();
   await Shared.init();
+  await repairProfileLists();
   RemoteConfig.instance.setTransport(fetchJson);
   void MobileAds.instance.initialize();
   // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.

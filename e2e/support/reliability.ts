@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { e2eEnvironment } from "../../scripts/tooling.mjs";
 import { readingDatabaseFileName } from "../../src/palm/readingDatabaseName";
-import { expect } from "./app";
+import { expect, readPreference } from "./app";
 
 const { distDir } = e2eEnvironment();
 
@@ -93,4 +93,35 @@ export async function tapTile(page: Page, title: string): Promise<void> {
 
 export async function expectCards(page: Page, gridName: string, count: number): Promise<void> {
   await expect(page.getByRole("region", { name: gridName, exact: true }).getByRole("button")).toHaveCount(count);
+}
+
+const profileListKeys = ["Usernamespro", "Userdobpro", "gender_pro", "profilephoto", "timepro"] as const;
+
+export interface StoredProfiles {
+  lists: Record<(typeof profileListKeys)[number], unknown[]>;
+  profileI: number;
+  name: string;
+  date: string;
+}
+
+/** The profile keys as stored. */
+export async function storedProfilesOf(page: Page): Promise<StoredProfiles> {
+  const read = (key: string) => readPreference(page, key);
+  const lists = Object.fromEntries(
+    await Promise.all(profileListKeys.map(async (key) => [key, ((await read(key)) as unknown[]) ?? []])),
+  ) as StoredProfiles["lists"];
+  return {
+    lists,
+    profileI: (await read("profileI")) as number,
+    name: (await read("name")) as string,
+    date: (await read("date")) as string,
+  };
+}
+
+/** Every list holds the same profiles, and the current user is the current profile. */
+export function expectWholeProfiles(stored: StoredProfiles, names: string[]): void {
+  expect(stored.lists.Usernamespro).toEqual(names);
+  for (const key of profileListKeys) expect(stored.lists[key], key).toHaveLength(names.length);
+  expect(stored.name).toBe(names[stored.profileI]);
+  expect(stored.date).toBe(stored.lists.Userdobpro[stored.profileI]);
 }
