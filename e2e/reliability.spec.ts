@@ -124,3 +124,18 @@ test.describe("profile saves", () => {
     for (const name of ["Maya", "Omar", "Lena"]) await expect(profileCard(page, name)).toBeVisible();
   });
 });
+
+test("a screen that fails to draw shows the failure and the way home; the rest of the app keeps working", async ({
+  page,
+}) => {
+  await page.route(/\/static\/PalmSelection-[\w-]+\.js$/, (route) => route.abort());
+  await openHome(page);
+  await tapTile(page, tableText("en", "palm_reading"));
+  await expect(failureMessage(page)).toBeVisible();
+  expect((await timeline<unknown[]>(page, "errors")).length).toBeGreaterThan(0);
+
+  await page.getByRole("button", { name: "Home", exact: true }).click();
+  await expectHome(page);
+  await openProfiles(page);
+  await expect(profileCard(page, "Maya")).toBeVisible();
+});

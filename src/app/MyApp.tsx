@@ -1,5 +1,6 @@
 import { lazy, useState } from "react";
 import { Navigator, type NavigatorState, type RouteTable } from "../core/navigation/Navigator";
+import { RouteFailure } from "../core/RouteFailure";
 import type { Userinfodata } from "../core/Userinfodata";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InitializeScreen } from "../engagement/InitializeScreen";
@@ -47,7 +48,14 @@ export function MyApp({ consentFlag, userinfo }: { consentFlag: boolean; userinf
   const [routes] = useState(() => routeTable(consentFlag, userinfo));
   return (
     <LocalisedDataContext.Provider value={localisedData}>
-      <Navigator routes={routes} initialRoute="/" observers={observers} onLastRouteBack={exitApp} onReady={onReady} />
+      <Navigator
+        routes={routes}
+        routeFailure={RouteFailure}
+        initialRoute="/"
+        observers={observers}
+        onLastRouteBack={exitApp}
+        onReady={onReady}
+      />
     </LocalisedDataContext.Provider>
   );
 }

@@ -1,5 +1,8 @@
 import {
+  Component,
+  type ComponentType,
   createContext,
+  type ErrorInfo,
   type ReactNode,
   Suspense,
   useContext,
@@ -9,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { crashReporter } from "../../sdk/crashReporter";
 import "./navigator.css";
 
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -224,8 +228,34 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [route, enabled]);
 }
 
+/**
+ * One route's screen: an error while it draws is reported and shows `Failure` in its place;
+ * the other routes keep working.
+ */
+class RouteErrorBoundary extends Component<{ Failure: ComponentType; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    crashReporter.recordError(error);
+    crashReporter.log(`route failed to draw${info.componentStack ?? ""}`.slice(0, 500));
+  }
+
+  override render(): ReactNode {
+    const { Failure, children } = this.props;
+    return this.state.failed ? <Failure /> : children;
+  }
+}
+
+const NoScreen = () => null;
+
 interface NavigatorProps {
   routes: RouteTable;
+  /** What a route shows when its screen fails to draw (nothing by default). */
+  routeFailure?: ComponentType;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
   onLastRouteBack: () => void;
@@ -233,7 +263,14 @@ interface NavigatorProps {
   onReady?: (navigator: NavigatorState) => void;
 }
 
-export function Navigator({ routes, initialRoute, observers = [], onLastRouteBack, onReady }: NavigatorProps) {
+export function Navigator({
+  routes,
+  routeFailure = NoScreen,
+  initialRoute,
+  observers = [],
+  onLastRouteBack,
+  onReady,
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, observers, onLastRouteBack));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useEffect(() => {
@@ -248,7 +285,13 @@ export function Navigator({ routes, initialRoute, observers = [], onLastRouteBac
           const covered = stack.slice(index + 1).some((entry) => entry.kind === "page");
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <RouteView route={route} covered={covered} isTop={index === stack.length - 1} navigator={navigator} />
+              <RouteView
+                route={route}
+                covered={covered}
+                isTop={index === stack.length - 1}
+                navigator={navigator}
+                failure={routeFailure}
+              />
             </RouteContext.Provider>
           );
         })}
@@ -262,13 +305,19 @@ function RouteView({
   covered,
   isTop,
   navigator,
+  failure,
 }: {
   route: RouteEntry;
   covered: boolean;
   isTop: boolean;
   navigator: NavigatorState;
+  failure: ComponentType;
 }) {
-  const content = <Suspense fallback={null}>{route.element}</Suspense>;
+  const content = (
+    <RouteErrorBoundary Failure={failure}>
+      <Suspense fallback={null}>{route.element}</Suspense>
+    </RouteErrorBoundary>
+  );
   if (route.kind === "page") {
     return (
       <div
