@@ -139,3 +139,22 @@ test("a screen that fails to draw shows the failure and the way home; the rest o
   await openProfiles(page);
   await expect(profileCard(page, "Maya")).toBeVisible();
 });
+
+test("answers that are not JSON from remote config and the palmist list reach the crash reporter, not the console", async ({
+  page,
+}) => {
+  const uncaught: string[] = [];
+  page.on("pageerror", (error) => uncaught.push(error.message));
+  await page.route(/\/remote-config$/, (route) => route.fulfill({ body: "<html>oops</html>", contentType: "text/html" }));
+  await page.route(/\/palmist\/get_all_readings_gp\.php$/, (route) => route.fulfill({ body: "Load again" }));
+  await openHome(page);
+  await expect
+    .poll(async () => (await timeline<{ message: string }[]>(page, "errors")).map((error) => error.message))
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/remote-config: the answer is not JSON/),
+        expect.stringMatching(/get_all_readings_gp\.php: the answer is not JSON/),
+      ]),
+    );
+  expect(uncaught).toEqual([]);
+});

@@ -23,10 +23,18 @@ function setStatusBarColour(colour: string): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
 }
 
-/** Every error nothing else catches reaches the crash reporter; the app keeps running. */
+/**
+ * Every error and rejection nothing else catches goes through this one handler to the crash
+ * reporter (and is then handled: the app keeps running).
+ */
+function reportUnhandled(event: ErrorEvent | PromiseRejectionEvent): void {
+  crashReporter.recordError(event instanceof ErrorEvent ? (event.error ?? event.message) : event.reason);
+  event.preventDefault();
+}
+
 function guardApp(): void {
-  window.addEventListener("error", (event) => crashReporter.recordError(event.error ?? event.message));
-  window.addEventListener("unhandledrejection", (event) => crashReporter.recordError(event.reason));
+  window.addEventListener("error", reportUnhandled);
+  window.addEventListener("unhandledrejection", reportUnhandled);
 }
 
 async function main(): Promise<void> {
@@ -37,8 +45,8 @@ async function main(): Promise<void> {
   RemoteConfig.instance.setTransport(fetchJson);
   void MobileAds.instance.initialize();
   // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.
-  void APIUtil.fetchStatus(Shared.getUserEmailSubmitted());
-  void APIUtil.getAllDataFromServer();
+  APIUtil.fetchStatus(Shared.getUserEmailSubmitted()).catch(crashReporter.recordError);
+  APIUtil.getAllDataFromServer().catch(crashReporter.recordError);
   void MobileAds.instance.updateRequestConfiguration(
     new RequestConfiguration({ tagForUnderAgeOfConsent: TagForUnderAgeOfConsent.no }),
   );
