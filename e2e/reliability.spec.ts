@@ -1,5 +1,5 @@
 import { readingDatabaseFileName } from "../src/palm/readingDatabaseName";
-import { expect, test, timeline } from "./support/app";
+import { expect, expectPreference, openApp, setPhoneLocale, test, timeline } from "./support/app";
 import { getStartedButton, openHome, openingDay, openSplash } from "./support/home";
 import { tableText } from "./support/palm";
 import {
@@ -145,7 +145,9 @@ test("answers that are not JSON from remote config and the palmist list reach th
 }) => {
   const uncaught: string[] = [];
   page.on("pageerror", (error) => uncaught.push(error.message));
-  await page.route(/\/remote-config$/, (route) => route.fulfill({ body: "<html>oops</html>", contentType: "text/html" }));
+  await page.route(/\/remote-config$/, (route) =>
+    route.fulfill({ body: "<html>oops</html>", contentType: "text/html" }),
+  );
   await page.route(/\/palmist\/get_all_readings_gp\.php$/, (route) => route.fulfill({ body: "Load again" }));
   await openHome(page);
   await expect
@@ -157,4 +159,27 @@ test("answers that are not JSON from remote config and the palmist list reach th
       ]),
     );
   expect(uncaught).toEqual([]);
+});
+
+test.describe("a stored language code that is not an app language", () => {
+  for (const code of ["../../../../etc/passwd", "zz", "", "en'; DROP TABLE"]) {
+    test(`${JSON.stringify(code)} reads as the phone's language, is repaired in storage and names no file`, async ({
+      page,
+    }) => {
+      const requested: string[] = [];
+      page.on("request", (request) => requested.push(decodeURIComponent(new URL(request.url()).pathname)));
+      await openApp(page, { prefs: { locallangcode: code, oldlangcode: "en", consent: true } });
+      await expect(getStartedButton(page)).toBeVisible();
+      await expectPreference(page, "locallangcode", "en");
+      const named = requested.filter((path) => /passwd|DROP|\/zz[./]|\/\.json/.test(path));
+      expect(named).toEqual([]);
+    });
+  }
+
+  test("an unknown code follows the phone when the phone speaks an app language", async ({ page }) => {
+    await setPhoneLocale(page, "de-DE");
+    await openApp(page, { prefs: { locallangcode: "zz", oldlangcode: "de", consent: true } });
+    await expect(getStartedButton(page, "de")).toBeVisible();
+    await expectPreference(page, "locallangcode", "de");
+  });
 });

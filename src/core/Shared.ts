@@ -1,3 +1,4 @@
+import { phoneLanguageCode } from "../platform/locale";
 import {
   loadPreferences,
   onPreferencesStoredElsewhere,
@@ -97,8 +98,14 @@ export class PreferencesStore {
 
 let store: PreferencesStore | undefined;
 
-function isTwoLetters(code: string): boolean {
-  return code.trim().length === 2;
+function isAppLanguage(code: string): boolean {
+  return langcodes.includes(code);
+}
+
+/** The language an unknown stored code reads as: the phone's, else English. */
+function fallbackLanguage(): string {
+  const phone = phoneLanguageCode();
+  return isAppLanguage(phone) ? phone : "en";
 }
 
 export class Shared {
@@ -111,14 +118,18 @@ export class Shared {
     if (store) return;
     const opened = new PreferencesStore(await loadPreferences());
     store = opened;
+    // A stored code becomes part of file names and paths: an unknown one is repaired at once.
+    if (!isAppLanguage(opened.get("locallangcode"))) await opened.set("locallangcode", fallbackLanguage());
     onPreferencesStoredElsewhere((keys) => void opened.refresh(keys));
   }
 
+  /** One of the 20 app codes, whatever the store holds. */
   static getLocalLangCode(): string {
-    return Shared.prefs.get("locallangcode");
+    const stored = Shared.prefs.get("locallangcode");
+    return isAppLanguage(stored) ? stored : fallbackLanguage();
   }
   static setLocalLangcode(code: string): void {
-    if (isTwoLetters(code)) void Shared.prefs.set("locallangcode", code);
+    if (isAppLanguage(code)) void Shared.prefs.set("locallangcode", code);
   }
   static getSystemOldLangCode(): string {
     return Shared.prefs.get("oldlangcode");

@@ -14,8 +14,13 @@ async function fetchAsset(assetPath: string): Promise<Response> {
   return response;
 }
 
+/** The address of a shipped file; a path that could climb out of the app's files is refused. */
 export function assetUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}${assetPath.split("/").map(encodeURIComponent).join("/")}`;
+  const segments = assetPath.split("/");
+  if (assetPath.includes("\\") || segments.some((segment) => segment === "" || segment === "." || segment === "..")) {
+    throw new Error(`not an asset path: ${JSON.stringify(assetPath)}`);
+  }
+  return `${import.meta.env.BASE_URL}${segments.map(encodeURIComponent).join("/")}`;
 }
 
 export async function loadAssetText(assetPath: string): Promise<string> {
