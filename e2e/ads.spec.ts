@@ -80,8 +80,13 @@ test.describe("ads at start-up", () => {
     await page.clock.runFor(10 * 60_000);
     for (const kind of ["interstitial", "rewarded", "exitInterstitial"] as const) {
       const loads = await adLoads(page, kind);
-      const first = loads[0]?.startedAt ?? 0;
-      expect(loads.map((load) => load.startedAt - first)).toEqual([0, 11_000, 22_000, 33_000]);
+      expect(loads).toHaveLength(4);
+      // Each retry starts 10 s after the 1 s load failed. The clock flows in real time until it is
+      // driven, so the first failure may land a few real milliseconds late on a busy machine.
+      const gaps = loads.slice(1).map((load, i) => load.startedAt - (loads[i]?.startedAt ?? 0));
+      expect(gaps[0]).toBeGreaterThanOrEqual(11_000);
+      expect(gaps[0]).toBeLessThan(11_500);
+      expect(gaps.slice(1)).toEqual([11_000, 11_000]);
       expect(loads.every((load) => load.outcome === "offline")).toBe(true);
     }
     // The app-open ad does not retry on its own.

@@ -78,11 +78,15 @@ test.describe("English home", () => {
     ]);
   });
 
-  test("puts the palmist card after the first tile, unless it was hidden for good", async ({ page }) => {
+  test("puts the palmist, chatbot and fortune cookie cards after the first tile, the palmist unless hidden for good", async ({
+    page,
+  }) => {
     await openHome(page);
     const entries = homeListEntries(page);
     await expect(entries.nth(1).getByRole("region", { name: "Ask Palmist" })).toBeVisible();
-    await expect(entries.nth(2)).toHaveAccessibleName(String(en.mount_reading));
+    await expect(entries.nth(2).getByRole("button", { name: "Guided Velmora" })).toBeVisible();
+    await expect(entries.nth(3).getByRole("button", { name: "Fortune Cookie" })).toBeVisible();
+    await expect(entries.nth(4)).toHaveAccessibleName(String(en.mount_reading));
 
     await seedPreferences(page, { hideastro: true });
     await page.reload();
@@ -110,7 +114,7 @@ test.describe("English home", () => {
   test("only the readings that are here open from their tiles", async ({ page }) => {
     await openHome(page);
     const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
-    expect(tappable).toEqual([1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(tappable).toEqual([1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     await homeTiles(page).nth(1).getByRole("button").click();
     await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
   });
@@ -183,7 +187,7 @@ test.describe("A/B home", () => {
     await expect(tiles.nth(3)).toHaveAccessibleName("Today's Birthday Horoscope");
     await expect(signs.getByRole("listitem").first()).toHaveText("ARIESMar 21 - Apr 19");
     await expect(signs.getByRole("listitem", { name: "capricorn" })).toHaveText("CAPRICORNDec 22 - Jan 19");
-    await expect(signs.getByRole("button")).toHaveCount(0);
+    await expect(signs.getByRole("button")).toHaveCount(12);
     await expect(page.getByRole("region", { name: "Ask Palmist" })).toHaveCount(0);
   });
 });

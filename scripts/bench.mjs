@@ -87,3 +87,5 @@ try {
 
 const databaseBench = join(projectRoot, "scripts", "bench-palm.ts");
 if (existsSync(databaseBench)) process.exitCode = run("node_modules/.bin/tsx", [databaseBench]);
+const astrologyBench = join(projectRoot, "scripts", "bench-astrology.ts");
+if (existsSync(astrologyBench)) process.exitCode ||= run("node_modules/.bin/tsx", [astrologyBench]);

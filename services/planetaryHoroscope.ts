@@ -1,3 +1,5 @@
+import { seedOf } from "./dateSeed";
+
 /**
  * Sample daily planetary horoscopes of our own: one text per sign, put together from the date so
  * that every date has its file and the same date always reads the same.
@@ -37,16 +39,10 @@ const closings = [
   "Lucky number: the day of the month you were born.",
 ];
 
-function hash(text: string): number {
-  let value = 2166136261;
-  for (const char of text) value = Math.imul(value ^ (char.codePointAt(0) ?? 0), 16777619) >>> 0;
-  return value;
-}
-
 export function planetaryHoroscopeFile(isoDate: string) {
   return {
     daily_planetary_horoscope: signOpenings.map(([name, opening]) => {
-      const seed = hash(`${isoDate}:${name}`);
+      const seed = seedOf(`${isoDate}:${name}`);
       const middle = middles[seed % middles.length];
       const closing = closings[(seed >>> 8) % closings.length];
       return { name, sign: { general: `${opening} ${middle} ${closing}` } };

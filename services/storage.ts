@@ -1,28 +1,97 @@
+import type { ServerResponse } from "node:http";
 import * as z from "zod/mini";
+import { birthdayHoroscopeFile } from "./birthdayHoroscope";
+import { dailyHoroscopeFile } from "./dailyHoroscope";
 import { moreAppsFeedXml } from "./moreAppsFeed";
 import { planetaryHoroscopeFile } from "./planetaryHoroscope";
 import { readJson, type Service, scopedState, sendJson } from "./service";
 
-type FeedMode = "ok" | "broken" | "error";
-type PlanetaryMode = "ok" | "error";
+const feedModes = ["ok", "broken", "error"] as const;
+/**
+ * How a horoscope file answers: "error" with a 500, "hang" never within the app's patience,
+ * "malformed" with JSON of the wrong shape, "empty" with the right shape and nothing to read
+ * (empty daily texts, a planetary file without the signs, a birthday file without the days).
+ */
+const fileModes = ["ok", "error", "hang", "malformed", "empty"] as const;
+type FileMode = (typeof fileModes)[number];
 
-const switches = scopedState<{ feed: FeedMode; planetary: PlanetaryMode }>(() => ({ feed: "ok", planetary: "ok" }));
+const switches = scopedState(() => ({
+  feed: "ok" as (typeof feedModes)[number],
+  planetary: "ok" as FileMode,
+  daily: "ok" as FileMode,
+  birthday: "ok" as FileMode,
+}));
 const controlSchema = z.object({
-  feed: z.optional(z.enum(["ok", "broken", "error"])),
-  planetary: z.optional(z.enum(["ok", "error"])),
+  feed: z.optional(z.enum(feedModes)),
+  planetary: z.optional(z.enum(fileModes)),
+  daily: z.optional(z.enum(fileModes)),
+  birthday: z.optional(z.enum(fileModes)),
 });
 
-const planetaryPath = /^\/storage\/daily-planetary-horoscope\/(\d{4})\/(\d{2})\/(\d{2})-(\d{2})-(\d{4})\.json$/;
+/** A hanging answer ends after this long, so the service never keeps a socket for good. */
+const hangMs = 120_000;
 
-function sendXml(response: Parameters<Service["handle"]>[1], status: number, body: string): void {
+const datedPath = /^\/storage(\/daily-planetary-horoscope)?\/(\d{4})\/(\d{2})\/(\d{2})-(\d{2})-(\d{4})\.json$/;
+const birthdayPath = "/storage/daily-birthday/january.json";
+
+/** "2024-03-05" for a real date whose path names it the same way twice; null for anything else. */
+function isoDateOf(year: string, month: string, day: string, sameMonth: string, sameYear: string): string | null {
+  if (month !== sameMonth || year !== sameYear) return null;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const iso = `${year}-${month}-${day}`;
+  return date.toISOString().startsWith(iso) ? iso : null;
+}
+
+/** What a horoscope file answers in each mode but "error" and "hang". */
+interface FileBodies {
+  ok(): unknown;
+  /** JSON, but not of the file's shape. */
+  malformed: unknown;
+  /** The file's shape with nothing in it to read. */
+  empty(): unknown;
+}
+
+const dailyBodies = (isoDate: string): FileBodies => ({
+  ok: () => dailyHoroscopeFile(isoDate),
+  malformed: { daily_horoscope: [{ name: "aries", sign: { general: 7, love: "", work: "", money: "" } }] },
+  empty: () => ({
+    daily_horoscope: dailyHoroscopeFile(isoDate).daily_horoscope.map(({ name }) => ({
+      name,
+      sign: { general: "", love: "", work: "", money: "" },
+    })),
+  }),
+});
+
+const planetaryBodies = (isoDate: string): FileBodies => ({
+  ok: () => planetaryHoroscopeFile(isoDate),
+  malformed: { daily_planetary_horoscope: [] },
+  empty: () => ({ daily_planetary_horoscope: [{ name: "", sign: { general: "" } }] }),
+});
+
+const birthdayBodies: FileBodies = {
+  ok: birthdayHoroscopeFile,
+  malformed: { birthday_today: [{ date: 1, prediction: { reading: "" } }] },
+  empty: () => ({ birthday_today: [] }),
+};
+
+function answerFile(response: ServerResponse, mode: FileMode, bodies: FileBodies): void {
+  if (mode === "hang") {
+    const timer = setTimeout(() => sendJson(response, 504, { error: "gave up" }), hangMs);
+    response.on("close", () => clearTimeout(timer));
+  } else if (mode === "error") sendJson(response, 500, { error: "storage unavailable" });
+  else if (mode === "malformed") sendJson(response, 200, bodies.malformed);
+  else sendJson(response, 200, mode === "empty" ? bodies.empty() : bodies.ok());
+}
+
+function sendXml(response: ServerResponse, status: number, body: string): void {
   response.writeHead(status, { "Content-Type": "application/xml; charset=utf-8" }).end(body);
 }
 
 /**
- * The storage service: daily planetary horoscopes for any date and the more-apps feed.
- * POST /__control/storage {"feed": "ok" | "broken" | "error", "planetary": "ok" | "error"} switches
- * them for the caller's scope: a broken feed is not XML, an error feed is a 404 page, failing
- * planetary answers are 500s.
+ * The storage service: daily and daily planetary horoscopes for any date, the birthday file and
+ * the more-apps feed. POST /__control/storage {"feed": "ok" | "broken" | "error", "planetary" |
+ * "daily" | "birthday": "ok" | "error" | "hang" | "malformed" | "empty"} switches them for the
+ * caller's scope: a broken feed is not XML, an error feed is a 404 page.
  */
 export const storageService: Service = {
   async handle(request, response, url, scope) {
@@ -39,17 +108,17 @@ export const storageService: Service = {
       else sendXml(response, 200, moreAppsFeedXml());
       return true;
     }
-    const dated = planetaryPath.exec(url.pathname);
+    if (url.pathname === birthdayPath) {
+      answerFile(response, state.birthday, birthdayBodies);
+      return true;
+    }
+    const dated = datedPath.exec(url.pathname);
     if (dated) {
-      const [, year, month, day, sameMonth, sameYear] = dated;
-      const date = new Date(`${year}-${month}-${day}T00:00:00Z`);
-      if (month !== sameMonth || year !== sameYear || Number.isNaN(date.getTime())) {
-        sendJson(response, 404, { error: "no such file" });
-      } else if (state.planetary === "error") {
-        sendJson(response, 500, { error: "storage unavailable" });
-      } else {
-        sendJson(response, 200, planetaryHoroscopeFile(`${year}-${month}-${day}`));
-      }
+      const [, planetaryPrefix, year = "", month = "", day = "", sameMonth = "", sameYear = ""] = dated;
+      const isoDate = isoDateOf(year, month, day, sameMonth, sameYear);
+      if (isoDate === null) sendJson(response, 404, { error: "no such file" });
+      else if (planetaryPrefix) answerFile(response, state.planetary, planetaryBodies(isoDate));
+      else answerFile(response, state.daily, dailyBodies(isoDate));
       return true;
     }
     return false;

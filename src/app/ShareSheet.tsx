@@ -18,7 +18,7 @@ function ShareSheet({ text, files }: { text: string; files: File[] }) {
     try {
       await window.navigator.clipboard.writeText(text);
       showToast("Copied");
-      navigator.remove(route);
+      navigator.remove(route, true);
     } catch {
       showToast("Something went wrong try again later");
     }
@@ -31,7 +31,13 @@ function ShareSheet({ text, files }: { text: string; files: File[] }) {
         Copy text
       </button>
       {links.map(({ file, url }) => (
-        <a key={url} className="share-sheet-action" href={url} download={file.name}>
+        <a
+          key={url}
+          className="share-sheet-action"
+          href={url}
+          download={file.name}
+          onClick={() => setTimeout(() => navigator.remove(route, true))}
+        >
           Download picture
         </a>
       ))}
@@ -39,6 +45,11 @@ function ShareSheet({ text, files }: { text: string; files: File[] }) {
   );
 }
 
-export function openShareSheet(navigator: NavigatorState, payload: { text: string; files: File[] }): Promise<void> {
-  return navigator.showBottomSheet(<ShareSheet text={payload.text} files={payload.files} />).then(() => undefined);
+/** Answers true when the text was copied or a picture downloaded, false when the sheet was closed. */
+export async function openShareSheet(
+  navigator: NavigatorState,
+  payload: { text: string; files: File[] },
+): Promise<boolean> {
+  const taken = await navigator.showBottomSheet<boolean>(<ShareSheet text={payload.text} files={payload.files} />);
+  return taken === true;
 }

@@ -22,7 +22,8 @@ export const preferenceKeys = {
   timepro: { schema: z.array(z.string()), fallback: [] },
   profileI: { schema: z.int(), fallback: 0 },
   fortune: { schema: z.int(), fallback: 0 },
-  fortunecookie: { schema: z.int(), fallback: 0 },
+  // The number of the next fortune runs 0 to 99; anything else is a corrupted counter and starts again at 0.
+  fortunecookie: { schema: z.int().check(z.minimum(0), z.maximum(99)), fallback: 0 },
   pabot: { schema: z.int(), fallback: 0 },
   hideastro: { schema: z.boolean(), fallback: false },
   emailopen: { schema: z.boolean(), fallback: false },

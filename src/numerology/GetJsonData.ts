@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { fetchJson } from "../platform/http";
+import { fetchHoroscopeFile } from "./horoscope/horoscopeFile";
 import { horoscopeFileUrl } from "./horoscopePath";
 
 /** A daily planetary horoscope file: a non-empty list of entries, each a name and its general text. */
@@ -8,9 +8,6 @@ export const planetaryFile = z.object({
     .array(z.object({ name: z.unknown(), sign: z.object({ general: z.unknown() }) }))
     .check(z.minLength(1)),
 });
-
-/** A hanging storage service must not hold the home's loading view for ever. */
-const requestTimeoutMs = 15_000;
 
 function textForm(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
@@ -29,10 +26,10 @@ export function planetaryTextOf(file: z.infer<typeof planetaryFile>, sign: strin
 export class GetJsonData {
   /**
    * The planetary text of a sign for a date; null when the file has no entry for it. A failed
-   * request, an answer outside 2xx or a malformed file is an error, never a text to show.
+   * request, an answer other than 200 or a malformed file is an error, never a text to show.
    */
   static async getdata(day: number, month: number, year: number, sign: string): Promise<string | null> {
     const url = horoscopeFileUrl("/daily-planetary-horoscope", day, month, year);
-    return planetaryTextOf(await fetchJson(url, planetaryFile, { timeoutMs: requestTimeoutMs }), sign);
+    return planetaryTextOf(await fetchHoroscopeFile(url, planetaryFile), sign);
   }
 }

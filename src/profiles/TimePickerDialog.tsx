@@ -1,8 +1,8 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { Dialog } from "../core/navigation/Dialog";
 import type { NavigatorState } from "../core/navigation/Navigator";
-import { PickerActions } from "./PickerActions";
-import "./pickers.css";
+import { PickerActions } from "../ui/PickerActions";
+import "../ui/pickers.css";
 
 export interface TimeOfDay {
   /** 0–23 */

@@ -1,7 +1,7 @@
 import { globals } from "../core/globals";
 import { Shared } from "../core/Shared";
+import { profileIconSize } from "../ui/profileIconSize";
 import { BytesPicture, InitialCircle } from "./ProfileAvatar";
-import { profileIconSize } from "./profileIconSize";
 
 /** The current profile's picture in a circle, or its colour and initial when it has none. */
 export function UserProfileImage() {

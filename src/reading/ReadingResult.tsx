@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { DeviceType } from "../core/DeviceType";
-import { useBackHandler, useNavigator, useRoute } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
-import { checkRateboxtoCall } from "../engagement/checkRateboxtoCall";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { useScreenSize } from "../platform/screen";
 import { shareText } from "../platform/share";
@@ -11,11 +9,24 @@ import { AppBarButton } from "../ui/AppBar";
 import { BackArrowIcon, ShareIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { ReadingPage } from "./ReadingPage";
-import { categoryNameKey, logReadingEvent, type ReadingEventKey } from "./readingAnalytics";
+import { categoryNameKey, logReadingEvent, logReadingEventValue, type ReadingEventKey } from "./readingAnalytics";
+import { useResultBack } from "./useResultBack";
 
 /** The text a result shares: its localised card name, the reading, the invitation and the store link. */
-export function resultShareText(cardTitle: string, text: string, invitation: string): string {
-  return `${cardTitle}:   \n\n${text} \n\n ${invitation} \n ${settings.appStoreLink}`;
+export function resultShareText(cardTitle: string, text: string, invitation: string, separator = ":   \n\n"): string {
+  return `${cardTitle}${separator}${text} \n\n ${invitation} \n ${settings.appStoreLink}`;
+}
+
+/** Where a reading's share departs from the pattern. */
+export interface ResultShare {
+  /** The whole event value, logged as it stands (no language code added). */
+  eventValue?: string;
+  /** The shared text's title; the localised card name when not given. */
+  title?: string;
+  /** What stands between the title and the reading; ":   \n\n" when not given. */
+  separator?: string;
+  /** The reading as shared; the shown text when not given. */
+  text?: string;
 }
 
 export interface ReadingResultProps {
@@ -33,6 +44,7 @@ export interface ReadingResultProps {
   heading?: string;
   lineHeight?: number;
   eventKey?: ReadingEventKey;
+  share?: ResultShare;
 }
 
 /**
@@ -49,26 +61,28 @@ export function ReadingResult({
   heading,
   lineHeight = 1.4,
   eventKey = categoryNameKey,
+  share: shareRule = {},
 }: ReadingResultProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const localisedData = useLocalisedData();
   const size = useScreenSize();
   const resultFontSize = DeviceType.instance.deviceType(size) === "tablet" ? 26 : 16;
 
-  useBackHandler(() => {
-    checkRateboxtoCall(navigator);
-    navigator.remove(route);
-  });
-  const back = useGuardedTap(() => {
-    if (checkRateboxtoCall(navigator)) navigator.remove(route);
-  });
+  const back = useResultBack();
 
   const share = useGuardedTap(async () => {
-    logReadingEvent("New_share_result_other_categories", eventKey, `${cardName}_${categoryName}`);
+    const eventName = "New_share_result_other_categories";
+    if (shareRule.eventValue === undefined) logReadingEvent(eventName, eventKey, `${cardName}_${categoryName}`);
+    else logReadingEventValue(eventName, eventKey, shareRule.eventValue);
     // Coming back from the share sheet is no return that deserves an app-open ad.
     await Shared.setInterShowed(true);
-    await shareText(resultShareText(localisedData.text(cardName), text, localisedData.text("share_friends")));
+    await shareText(
+      resultShareText(
+        shareRule.title ?? localisedData.text(cardName),
+        shareRule.text ?? text,
+        localisedData.text("share_friends"),
+        shareRule.separator,
+      ),
+    );
   });
 
   return (
@@ -101,7 +115,11 @@ export function ReadingResult({
             lineHeight,
           }}
         >
-          {text}
+          {text.trim() === "" ? (
+            <span role="alert">{localisedData.text("Something went wrong try again later")}</span>
+          ) : (
+            text
+          )}
         </p>
       </div>
     </ReadingPage>

@@ -14,12 +14,21 @@ export const categoryNameKey: ReadingEventKey = { english: "catagory_name", othe
  * Reports a reading tap or share: the breadcrumb `eventName_key_value`, then the event with the one
  * parameter {key: value}. Outside English the value gets "_" and the language code, so the card
  * "Birth Stone_Zodiac Analysis" logs "Birth Stone_Zodiac Analysis_de" under "catagory_name_otherlang" in German.
+ * A reading whose value is the same in every language says so with `languageSuffix: false`.
  */
-export function logReadingEvent(eventName: string, key: ReadingEventKey, englishValue: string): void {
+export function logReadingEvent(
+  eventName: string,
+  key: ReadingEventKey,
+  englishValue: string,
+  { languageSuffix = true }: { languageSuffix?: boolean } = {},
+): void {
   const code = Shared.getLocalLangCode();
-  const english = code === "en";
-  const parameter = english ? key.english : key.otherLanguages;
-  const value = english ? englishValue : `${englishValue}_${code}`;
+  logReadingEventValue(eventName, key, code === "en" || !languageSuffix ? englishValue : `${englishValue}_${code}`);
+}
+
+/** The same report with a value that is already whole (the readings whose values follow a rule of their own). */
+export function logReadingEventValue(eventName: string, key: ReadingEventKey, value: string): void {
+  const parameter = Shared.getLocalLangCode() === "en" ? key.english : key.otherLanguages;
   crashReporter.log(`${eventName}_${parameter}_${value}`);
   void firebaseAnalytics.instance.firebaseLogEvent(eventName, parameter, value);
 }

@@ -1,12 +1,20 @@
+import { lazy } from "react";
 import { globals, themeGradient } from "../core/globals";
 import type { HomePageData } from "../core/HomePageData";
+import { useNavigator } from "../core/navigation/Navigator";
 import { sunSignTable } from "../core/Zodiac";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
+import { useGuardedTap } from "../ui/useGuardedTap";
 import type { HomeTileSizes } from "./homeTileSizes";
 import "./dailyHoroscopeBlock.css";
 
-/** The daily-horoscope category as a heading over the grid of the twelve signs (A/B home). */
+const Ab_Daily = lazy(() => import("../numerology/horoscope/Ab_Daily"));
+
+/**
+ * The daily-horoscope category as a heading over the grid of the twelve signs (A/B home). Once
+ * loaded, a tap on a sign opens that sign's daily horoscope; the heading is no tap target.
+ */
 export function DailyHoroscopeBlock({
   item,
   sizes,
@@ -16,6 +24,8 @@ export function DailyHoroscopeBlock({
   sizes: HomeTileSizes;
   view: "loaded" | "skeleton";
 }) {
+  const navigator = useNavigator();
+  const openSign = useGuardedTap((sign: string) => navigator.push(<Ab_Daily sign={sign} />));
   const localisedData = useLocalisedData();
   const w = globals.screenWidth;
   const loaded = view === "loaded";
@@ -40,10 +50,19 @@ export function DailyHoroscopeBlock({
       >
         {sunSignTable.map(({ sign, range }) => (
           <li key={sign} aria-label={loaded ? sign : undefined}>
-            <img src={assetUrl(`assets/images/${sign}.png`)} alt="" style={{ width: w * 0.2, height: w * 0.2 }} />
-            {!loaded && <div style={{ height: w * 0.02 }} />}
-            <span>{signName(sign)}</span>
-            {loaded && <span>{range}</span>}
+            {loaded ? (
+              <button type="button" className="sign-cell ripple" onClick={() => openSign(sign)}>
+                <img src={assetUrl(`assets/images/${sign}.png`)} alt="" style={{ width: w * 0.2, height: w * 0.2 }} />
+                <span>{signName(sign)}</span>
+                <span>{range}</span>
+              </button>
+            ) : (
+              <>
+                <img src={assetUrl(`assets/images/${sign}.png`)} alt="" style={{ width: w * 0.2, height: w * 0.2 }} />
+                <div style={{ height: w * 0.02 }} />
+                <span>{signName(sign)}</span>
+              </>
+            )}
           </li>
         ))}
       </ul>

@@ -1,4 +1,5 @@
 import { Fragment, lazy, type ReactNode, useEffect } from "react";
+import { ChatbotCategoryCard, chatBocCategoryCard } from "../chatbot/ChatbotCategoryCard";
 import { DeviceType } from "../core/DeviceType";
 import { globals } from "../core/globals";
 import type { HomePageData } from "../core/HomePageData";
@@ -8,6 +9,7 @@ import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
+import { FortuneCookieCard } from "../fortune/FortuneCookieCard";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
@@ -27,7 +29,7 @@ import { useHomeState } from "./useHomeState";
 
 const SplashScreen = lazy(() => import("./SplashScreen"));
 
-/** The palmist card stands after the first tile of the list. */
+/** The palmist, chatbot and fortune cookie cards stand after the first tile of the English list. */
 const palmistCardFollows: HomeCategoryId = "palmReading";
 
 /** A tile that a variant of the home shows in its own way, loaded and while loading. */
@@ -80,12 +82,12 @@ export function HomeLayout({
   };
 
   // The cards that follow the first tile of the English list.
-  const palmistCard =
-    offersPalmist && Shared.getLocalLangCode().trim() === "en" && !Shared.getHideAstro() ? (
-      <AskAstroCategoryCard />
-    ) : null;
+  const english = Shared.getLocalLangCode().trim() === "en";
+  const palmistCard = offersPalmist && english && !Shared.getHideAstro() ? <AskAstroCategoryCard /> : null;
 
-  const openCategory = useGuardedTap((item: HomePageData) => openerFor(item.category.id)?.(navigator, item, home));
+  const openCategory = useGuardedTap((item: HomePageData) =>
+    openerFor(item.category.id)?.(navigator, item, home, today),
+  );
   const tapHandler = (item: HomePageData) => (openerFor(item.category.id) ? () => openCategory(item) : undefined);
 
   if (data === null) {
@@ -113,6 +115,7 @@ export function HomeLayout({
                     pictureHeight={item.category.pictureHeight}
                   />
                   {item.category.id === palmistCardFollows && palmistCard}
+                  {item.category.id === palmistCardFollows && english && <ChatbotCategoryCard />}
                 </Fragment>
               ),
             )}
@@ -152,6 +155,14 @@ export function HomeLayout({
                   <HomeTile item={item} context={context} sizes={sizes} onTap={tapHandler(item)} />
                   {item.category.id === palmistCardFollows && palmistCard && (
                     <li className="home-extra-card">{palmistCard}</li>
+                  )}
+                  {item.category.id === palmistCardFollows && english && (
+                    <>
+                      <li className="home-extra-card">{chatBocCategoryCard()}</li>
+                      <li className="home-extra-card">
+                        <FortuneCookieCard />
+                      </li>
+                    </>
                   )}
                 </Fragment>
               ),

@@ -6,6 +6,7 @@ import { HomepageController } from "../core/HomepageController";
 import { Navigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { signNames } from "../core/signs";
+import { FortuneProvider, FortuneProviderContext } from "../fortune/FortuneProvider";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
 import { startLocalisation } from "../i18n/translationTable";
 import AB_HomePage from "./AB_HomePage";
@@ -14,7 +15,9 @@ import HomePage from "./HomePage";
 function show(screenElement: ReactNode) {
   return render(
     <LocalisedDataContext.Provider value={new LocalisedData()}>
-      <Navigator routes={{ "/": () => screenElement }} initialRoute="/" onLastRouteBack={() => {}} />
+      <FortuneProviderContext.Provider value={new FortuneProvider()}>
+        <Navigator routes={{ "/": () => screenElement }} initialRoute="/" onLastRouteBack={() => {}} />
+      </FortuneProviderContext.Provider>
     </LocalisedDataContext.Provider>,
   );
 }
@@ -27,7 +30,8 @@ async function loadedTiles() {
     .filter((item) => item.parentElement === list);
 }
 
-describe("home screens", () => {
+// Whole homes with their load: on a busy machine these take seconds.
+describe("home screens", { timeout: 15_000 }, () => {
   beforeEach(async () => {
     await Shared.init();
     await startLocalisation("en");
@@ -47,7 +51,13 @@ describe("home screens", () => {
     const cells = within(screen.getByRole("list", { name: "Signs" })).getAllByRole("listitem");
     expect(cells.map((cell) => cell.getAttribute("aria-label"))).toEqual([...signNames]);
     expect(cells[9]?.textContent).toBe("CAPRICORNDec 22 - Jan 19");
-    expect(within(tiles[2] as HTMLElement).queryByRole("button")).toBeNull();
+    // Each sign cell opens its sign's page; the block's heading is no tap target.
+    expect(within(tiles[2] as HTMLElement).getAllByRole("button")).toHaveLength(12);
+    expect(
+      within(tiles[2] as HTMLElement)
+        .getByRole("heading")
+        .closest("button"),
+    ).toBeNull();
   });
 
   it("only the home of the full list tells the palmist card that it has loaded", async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Shared } from "../core/Shared";
-import { loadPlanetaryTexts, nextCalendarDay, type PlanetaryFetch, planetaryDayKey } from "./planetaryTexts";
+import { nextCalendarDay } from "../numerology/horoscope/dailyTexts";
+import { loadPlanetaryTexts, type PlanetaryFetch, planetaryDayKey } from "./planetaryTexts";
 
 const today = new Date(2026, 2, 5, 9, 30);
 

@@ -1,6 +1,7 @@
 import { Shared } from "../core/Shared";
 import { isSunSign } from "../core/Zodiac";
 import { GetJsonData } from "../numerology/GetJsonData";
+import { nextCalendarDay } from "../numerology/horoscope/dailyTexts";
 
 export type PlanetaryFetch = (date: Date, sign: string) => Promise<string | null>;
 
@@ -10,11 +11,6 @@ const fetchFromStorage: PlanetaryFetch = (date, sign) =>
 /** Day, month and four-digit year without leading zeros, joined by "_": 5 March 2024 is "5_3_2024". */
 export function planetaryDayKey(date: Date): string {
   return `${date.getDate()}_${date.getMonth() + 1}_${date.getFullYear()}`;
-}
-
-/** The next calendar day (not now + 24 h, which a daylight-saving change can push onto the same day). */
-export function nextCalendarDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
 }
 
 /** A failed download counts as no text: it is neither shown nor cached. */

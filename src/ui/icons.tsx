@@ -43,6 +43,12 @@ export const ChevronBackIcon = (props: IconProps) => (
   </Icon>
 );
 
+export const ChevronForwardIcon = (props: IconProps) => (
+  <Icon {...props} flipInRtl>
+    <path d="M9 4l8 8-8 8" />
+  </Icon>
+);
+
 export const HomeIcon = (props: IconProps) => (
   <Icon {...props}>
     <path d="M3 11l9-7 9 7M5 9.5V20h5v-6h4v6h5V9.5" />

@@ -7,9 +7,10 @@ describe("ChineseDataSelecotr.getrabbo", () => {
   it.each([
     ["17", "2", "1912", "8", "the day before the table: Horse"],
     ["18", "2", "1912", "2", "first day of the table: Rat"],
-    ["8", "2", "1940", "5", "last day of the Rabbit year"],
-    ["9", "2", "1940", "6", "first day of the Dragon year"],
-    ["6", "2", "2008", "2", "first day of a Rat year"],
+    ["7", "2", "1940", "5", "last day of the Rabbit year"],
+    ["8", "2", "1940", "6", "first day of the Dragon year"],
+    ["6", "2", "2008", "1", "last day of the Pig year"],
+    ["7", "2", "2008", "2", "first day of a Rat year"],
     ["27", "1", "2025", "6", "the Dragon year's last days"],
     ["29", "1", "2025", "7", "the Snake year"],
     ["22", "1", "2023", "5", "a Rabbit year starting on its first day"],

@@ -1,41 +1,9 @@
-/** Writes checked rows into a new SQLite file with sql.js. */
-import initSqlJs, { type Database } from "sql.js";
+/** The palm and mount reading database: its tables, filled from checked rows. */
+import { compileDatabase, type TableWriter, table } from "../sqliteFile";
 import type { PalmRows } from "./rows";
 
-type ColumnType = "INTEGER" | "TEXT";
-type RowValues = Record<string, string | number>;
-
-interface TableWriter {
-  create: string;
-  insert(db: Database, rows: PalmRows): void;
-}
-
-function table<Row extends RowValues>(
-  name: string,
-  columns: ReadonlyArray<readonly [keyof Row & string, ColumnType]>,
-  rowsOf: (rows: PalmRows) => readonly Row[],
-): TableWriter {
-  const names = columns.map(([column]) => column);
-  return {
-    create: `CREATE TABLE ${name} (${columns.map(([column, type]) => `${column} ${type} NOT NULL`).join(", ")})`,
-    insert(db, rows) {
-      const statement = db.prepare(
-        `INSERT INTO ${name} (${names.join(", ")}) VALUES (${names.map(() => "?").join(", ")})`,
-      );
-      try {
-        for (const row of rowsOf(rows)) {
-          const values: RowValues = row;
-          statement.run(names.map((column) => values[column] ?? null));
-        }
-      } finally {
-        statement.free();
-      }
-    },
-  };
-}
-
 // No indexes and no keys: the app's queries have no ORDER BY and must meet the rows in insertion order.
-const tables: readonly TableWriter[] = [
+const tables: readonly TableWriter<PalmRows>[] = [
   table(
     "main",
     [
@@ -45,7 +13,7 @@ const tables: readonly TableWriter[] = [
       ["sdesc", "TEXT"],
       ["imgname", "TEXT"],
     ],
-    (rows) => rows.main,
+    (rows: PalmRows) => rows.main,
   ),
   table(
     "hands",
@@ -56,7 +24,7 @@ const tables: readonly TableWriter[] = [
       ["handtitle", "TEXT"],
       ["imgans", "TEXT"],
     ],
-    (rows) => rows.hands,
+    (rows: PalmRows) => rows.hands,
   ),
   table(
     "ques",
@@ -67,7 +35,7 @@ const tables: readonly TableWriter[] = [
       ["qno", "INTEGER"],
       ["que", "TEXT"],
     ],
-    (rows) => rows.ques,
+    (rows: PalmRows) => rows.ques,
   ),
   table(
     "opts",
@@ -79,7 +47,7 @@ const tables: readonly TableWriter[] = [
       ["optno", "INTEGER"],
       ["opttxt", "TEXT"],
     ],
-    (rows) => rows.opts,
+    (rows: PalmRows) => rows.opts,
   ),
   table(
     "ans",
@@ -91,24 +59,10 @@ const tables: readonly TableWriter[] = [
       ["optno", "INTEGER"],
       ["answ", "TEXT"],
     ],
-    (rows) => rows.ans,
+    (rows: PalmRows) => rows.ans,
   ),
 ];
 
-let sqlite: ReturnType<typeof initSqlJs> | undefined;
-
-export async function compilePalmDatabase(rows: PalmRows): Promise<Uint8Array> {
-  sqlite ??= initSqlJs();
-  const db = new (await sqlite).Database();
-  try {
-    db.run("BEGIN");
-    for (const writer of tables) {
-      db.run(writer.create);
-      writer.insert(db, rows);
-    }
-    db.run("COMMIT");
-    return db.export();
-  } finally {
-    db.close();
-  }
+export function compilePalmDatabase(rows: PalmRows): Promise<Uint8Array> {
+  return compileDatabase(tables, rows);
 }

@@ -20,7 +20,7 @@ const flags = (
 ).split(" ");
 const categories = (
   "palm_reading mount_reading DailyHoroscope birthday panetary_horoscope personality career zodiacanalysis " +
-  "lovecat friendshipcat name wedding palmchat_r cookie3"
+  "lovecat friendshipcat name wedding palmchat_r cookie3 General Love Work Money"
 ).split(" ");
 
 const expected: Array<[path: string, width: number, height: number]> = [

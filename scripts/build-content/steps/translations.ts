@@ -1,13 +1,16 @@
 /**
  * The localised UI texts: content/translations/<code>.json -> public/assets/translations/<code>.json.
  * Keys are the English UI texts (or a few short keys); the English file says what every screen shows
- * in English, and every other language must translate exactly that key set.
+ * in English, and every other language must translate exactly that key set. The languages that read
+ * database or reading texts through their map (compatibility, numerology) get those texts added.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { z } from "zod";
 import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
+import { compatibilityTranslations, readCompatibilitySources } from "./compatibility";
+import { numerologyLocalisedMaps } from "./numerology-texts";
 
 const sourceDir = join(contentDir, "translations");
 const sourceLanguage = "en";
@@ -73,9 +76,55 @@ export function readTranslationSources(): Map<string, unknown> {
 export default async function build(): Promise<void> {
   const appCodes = [...new SettingsController().nativeNameByCode.keys()];
   const checked = checkTranslations(readTranslationSources(), appCodes);
+  const databaseTexts = combinedDatabaseTexts(
+    compatibilityTranslations(readCompatibilitySources()),
+    numerologyLocalisedMaps(),
+  );
   for (const [code, texts] of checked) {
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(texts));
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withDatabaseTexts(code, texts, databaseTexts)));
   }
+}
+
+/** The database texts of several content kinds by language; one English text may translate only one way. */
+export function combinedDatabaseTexts(
+  ...kinds: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>>
+): Map<string, Map<string, string>> {
+  const combined = new Map<string, Map<string, string>>();
+  for (const kind of kinds) {
+    for (const [code, texts] of kind) {
+      const entries = combined.get(code) ?? new Map<string, string>();
+      for (const [english, translated] of texts) {
+        const earlier = entries.get(english);
+        if (earlier !== undefined && earlier !== translated) {
+          throw new ContentError(
+            `${code}: ${JSON.stringify(english)} is translated both ${JSON.stringify(earlier)} and ${JSON.stringify(translated)}`,
+          );
+        }
+        entries.set(english, translated);
+      }
+      combined.set(code, entries);
+    }
+  }
+  return combined;
+}
+
+/**
+ * Adds the translations of database texts, keyed by their English text, to a language's map; a key
+ * that the UI texts already use would show one of the two in the wrong place.
+ */
+export function withDatabaseTexts(
+  code: string,
+  texts: Translations,
+  databaseTexts: ReadonlyMap<string, ReadonlyMap<string, string>>,
+): Translations {
+  const merged: Translations = { ...texts };
+  for (const [english, translated] of databaseTexts.get(code) ?? []) {
+    if (Object.hasOwn(texts, english)) {
+      throw new ContentError(`translations/${code}.json: ${JSON.stringify(english)} is also a database text`);
+    }
+    merged[english] = translated;
+  }
+  return merged;
 }
 
 function readJson(path: string): unknown {

@@ -2,7 +2,7 @@ import initSqlJs from "sql.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as z from "zod/mini";
 import { AssetDatabase } from "./AssetDatabase";
-import { sha256Hex } from "./databaseManifest";
+import { databaseDownloads, serveDatabaseAssets } from "./testDatabaseAssets";
 
 vi.mock("./sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
 
@@ -13,16 +13,6 @@ async function shippedDatabase(): Promise<Uint8Array> {
   return db.export();
 }
 
-/** Serves `bytes` as every database, with a manifest that lists them under `name`. */
-async function serveDatabase(name: string, bytes: Uint8Array) {
-  const manifest = { [name]: { size: bytes.byteLength, sha256: await sha256Hex(bytes) } };
-  const fetchAsset = vi.fn(async (url: string) =>
-    url.endsWith("manifest.json") ? Response.json(manifest) : new Response(new Uint8Array(bytes)),
-  );
-  vi.stubGlobal("fetch", fetchAsset);
-  return fetchAsset;
-}
-
 const pairRow = z.object({ second: z.string(), percent: z.number() });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -30,7 +20,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe("AssetDatabase", () => {
   it("opens a shipped file with bound values, on one connection, copying it once", async () => {
     const bytes = await shippedDatabase();
-    const fetchAsset = await serveDatabase("pairs-test.db", bytes);
+    const fetchAsset = serveDatabaseAssets({ "pairs-test.db": bytes });
 
     const pairs = new AssetDatabase(() => "pairs-test.db");
     const statement = { sql: "select second, percent from pairs where first=?", params: ["Aries"] };
@@ -43,12 +33,12 @@ describe("AssetDatabase", () => {
 
     const again = new AssetDatabase(() => "pairs-test.db");
     expect(await again.open()).toBe(pairs.db);
-    expect(fetchAsset.mock.calls.filter(([url]) => url.endsWith(".db"))).toHaveLength(1);
+    expect(databaseDownloads(fetchAsset)).toHaveLength(1);
   });
 
   it("refuses a row of the wrong shape", async () => {
     const bytes = await shippedDatabase();
-    await serveDatabase("pairs-shape.db", bytes);
+    serveDatabaseAssets({ "pairs-shape.db": bytes });
     const pairs = new AssetDatabase(() => "pairs-shape.db");
     await expect(
       pairs.select({ sql: "select first as second, 'high' as percent from pairs", params: [] }, pairRow),

@@ -1,4 +1,5 @@
-import { colours, gradientDefs, sparkle } from "../palette";
+import { colours, sparkle } from "../palette";
+import { cookieWithSlip } from "./cookie";
 import { emoji } from "./emoji";
 import { medallion, medallionSize } from "./medallion";
 import { glowingPalm, mountCentres, palm } from "./palm";
@@ -55,17 +56,7 @@ const zodiacAnalysis = medallion(
 );
 
 /** A fortune cookie seen from the front, its slip of paper sliding out of the fold. */
-const fortuneCookie = medallion(
-  `${gradientDefs("crust", "#FAD27A", "#DE9233")}<g transform="rotate(-14 200 220)">` +
-    '<path d="M80 262C76 170 132 116 200 116C268 116 324 170 320 262C318 284 290 290 280 270C268 240 240 222 200 222' +
-    'C160 222 132 240 120 270C110 290 82 284 80 262Z" fill="url(#crust)" stroke="#B36A22" stroke-width="6" stroke-linejoin="round"/>' +
-    '<path d="M124 262C140 236 168 226 200 226C232 226 260 236 276 262C250 252 226 250 200 262C174 250 150 252 124 262Z" fill="#8A4A16"/>' +
-    `<path d="M196 250L268 318L252 334L180 266Z" fill="${colours.white}"/>` +
-    '<path d="M214 276L250 310" stroke="#C0392B" stroke-width="5" stroke-linecap="round"/>' +
-    '<path d="M200 222C190 190 192 150 204 118" fill="none" stroke="#B36A22" stroke-width="5" stroke-linecap="round"/>' +
-    '<path d="M130 170C118 190 112 214 112 236" fill="none" stroke="#FFF3CF" stroke-width="10" stroke-linecap="round" opacity="0.7"/></g>',
-  14,
-);
+const fortuneCookie = medallion(cookieWithSlip(), 14);
 
 /** Palm reading by chat: the palm with a speech balloon rising from it. */
 const palmChat = medallion(palm(70, 100, 230, glowingPalm) + emoji("speech-balloon", 196, 70, 130), 5);
@@ -86,6 +77,11 @@ export function categoryPictures(): Picture[] {
     ["wedding", emojiMedallion("ring", 13)],
     ["palmchat_r", palmChat],
     ["cookie3", fortuneCookie],
+    // The four tiles of the daily horoscope.
+    ["General", emojiMedallion("crystal-ball", 15)],
+    ["Love", emojiMedallion("two-hearts", 16)],
+    ["Work", emojiMedallion("laptop", 17)],
+    ["Money", emojiMedallion("money-bag", 18)],
   ];
   return pictures.map(([name, svg]) => ({ assetPath: `assets/images/${name}.png`, width: categoryWidth, svg }));
 }
