@@ -1,17 +1,42 @@
+import { horoscopeTimeoutMs } from "../src/numerology/horoscope/horoscopeFile";
 import { readingDatabaseFileName } from "../src/palm/readingDatabaseName";
-import { expect, expectPreference, openApp, setPhoneLocale, test, timeline } from "./support/app";
-import { getStartedButton, openHome, openingDay, openSplash } from "./support/home";
+import {
+  expect,
+  expectPreference,
+  openApp,
+  readPreference,
+  servicesOrigin,
+  setPhoneLocale,
+  test,
+  timeline,
+} from "./support/app";
+import {
+  getStartedButton,
+  homeTiles,
+  maya,
+  openHome,
+  openingDay,
+  openSplash,
+  profilePreferences,
+} from "./support/home";
+import { failureText, rated, storageAnswers, tapHomeTile } from "./support/horoscope";
 import { tableText } from "./support/palm";
 import {
+  choosePalms,
   choosePicture,
   createProfile,
   expectHome,
   family,
+  fillQuestion,
   openHomeWith,
+  openProfileForm,
   openProfiles,
+  openQuestionForm,
+  palmistReceived,
   pickDate,
   picture,
   profileCard,
+  soulmateQuestion,
   storedProfiles,
 } from "./support/profiles";
 import {
@@ -182,4 +207,33 @@ test.describe("a stored language code that is not an app language", () => {
     await expect(getStartedButton(page, "de")).toBeVisible();
     await expectPreference(page, "locallangcode", "de");
   });
+});
+
+test("three quick taps on Submit send the question once, and the confirmation stays to be read", async ({
+  page,
+  scope,
+}) => {
+  await openQuestionForm(page);
+  await choosePalms(page, picture(2000), picture(3000));
+  await fillQuestion(page, soulmateQuestion);
+  const submit = page.getByRole("button", { name: "Submit" });
+  const box = await submit.boundingBox();
+  if (!box) throw new Error("Submit is not on screen");
+  const tapSubmitSpot = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await submit.click();
+  const sent = page.getByRole("dialog", { name: "Question sent" });
+  await expect(sent).toBeVisible();
+  await tapSubmitSpot();
+  await tapSubmitSpot();
+  await expect(sent).toBeVisible();
+  expect((await palmistReceived(scope)).submissions).toHaveLength(1);
+
+  // Once read, the confirmation closes; the form does not send the question again.
+  await page.waitForTimeout(500);
+  await tapSubmitSpot();
+  await expect(sent).toBeHidden();
+  await tapSubmitSpot();
+  await page.waitForTimeout(300);
+  expect((await palmistReceived(scope)).submissions).toHaveLength(1);
 });

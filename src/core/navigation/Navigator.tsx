@@ -32,6 +32,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   readonly transition: Transition;
   readonly barrierDismissible: boolean;
+  /** A tap on the barrier before then (performance.now) is ignored: it belongs to what opened the dialog. */
+  readonly barrierSettlesAt: number;
   /** Settles the promise that the push returned. */
   readonly complete: (result: unknown) => void;
   backHandler: (() => void) | undefined;
@@ -117,8 +119,13 @@ export class NavigatorState {
     return this.pushAndRemoveUntil<T>(this.build(name, args), keep, { name, arguments: args });
   }
 
-  showDialog<T = unknown>(element: ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
-    return this.open("dialog", element, {}, options.barrierDismissible ?? true, (entry) => [...this.routes, entry]);
+  /** `barrierSettleMs`: for so long after it opens, a tap on the dialog's background does not close it. */
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: { barrierDismissible?: boolean; barrierSettleMs?: number } = {},
+  ): Promise<T | undefined> {
+    const dismissible = options.barrierDismissible ?? true;
+    return this.open("dialog", element, {}, dismissible, (entry) => [...this.routes, entry], options.barrierSettleMs);
   }
 
   showBottomSheet<T = unknown>(element: ReactNode): Promise<T | undefined> {
@@ -167,6 +174,7 @@ export class NavigatorState {
     options: RouteOptions,
     barrierDismissible: boolean,
     nextStack: (entry: RouteEntry) => RouteEntry[],
+    barrierSettleMs = 0,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
@@ -178,6 +186,7 @@ export class NavigatorState {
         element,
         transition: options.transition ?? (kind === "page" ? "page" : "fade"),
         barrierDismissible,
+        barrierSettlesAt: performance.now() + barrierSettleMs,
         complete: (result) => {
           if (settled) return;
           settled = true;
@@ -335,7 +344,9 @@ function RouteView({
       <div
         className="route-barrier"
         aria-hidden="true"
-        onClick={() => route.barrierDismissible && navigator.remove(route)}
+        onClick={() => {
+          if (route.barrierDismissible && performance.now() >= route.barrierSettlesAt) navigator.remove(route);
+        }}
       />
       {content}
     </div>
