@@ -237,3 +237,33 @@ test("three quick taps on Submit send the question once, and the confirmation st
   await page.waitForTimeout(300);
   expect((await palmistReceived(scope)).submissions).toHaveLength(1);
 });
+
+test.describe("the planetary horoscope of the home", () => {
+  test("a hanging service does not hold the home: the tiles show at once, the texts fail at one time limit", async ({
+    page,
+    scope,
+  }) => {
+    await storageAnswers(scope, "planetary", "hang");
+    await openSplash(page, { ...profilePreferences(maya), ...rated }, openingDay);
+    await getStartedButton(page).click();
+    await expect(homeTiles(page).first()).toBeVisible({ timeout: 3000 });
+
+    await tapHomeTile(page, "Daily Planetary Horoscope");
+    await page.clock.fastForward(horoscopeTimeoutMs);
+    await expect(failureText(page)).toHaveCount(2);
+  });
+
+  test("an answer of the wrong shape is a failure, never cached as text", async ({ page }) => {
+    await page.route(/\/daily-planetary-horoscope\//, (route) =>
+      route.fulfill({
+        json: { daily_planetary_horoscope: [{ name: "Pisces", sign: { general: { y: 2 } } }] },
+      }),
+    );
+    await openHome(page, { prefs: rated });
+    await tapHomeTile(page, "Daily Planetary Horoscope");
+    await expect(failureText(page)).toHaveCount(2);
+    await expect(page.getByText('{"y":2}')).toHaveCount(0);
+    expect(await readPreference(page, "todaydata")).toBeUndefined();
+    expect(await readPreference(page, "todayjoined")).toBeUndefined();
+  });
+});
