@@ -267,3 +267,19 @@ test.describe("the planetary horoscope of the home", () => {
     expect(await readPreference(page, "todayjoined")).toBeUndefined();
   });
 });
+
+test("a picked file that is not a picture is refused with a toast, and the picture picked before is kept", async ({
+  page,
+}) => {
+  await openProfileForm(page);
+  const avatar = page.getByRole("button", { name: "profile picture" });
+  const photo = picture(3000);
+  await choosePicture(page, avatar, photo);
+  const chooser = page.waitForEvent("filechooser");
+  await avatar.click();
+  await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("just some text\n") });
+  await expect(page.getByRole("status")).toHaveText("This file is not a picture");
+  await createProfile(page, { name: "Maya", date: new Date(1990, 2, 7) });
+  await expectHome(page);
+  await expectPreference(page, "profilephoto", [photo.toString("base64")]);
+});
