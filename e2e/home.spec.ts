@@ -97,10 +97,10 @@ test.describe("English home", () => {
 
   test("counts each departure from the profile list toward the rating prompts", async ({ page }) => {
     await openHome(page);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Maya");
     const counts: number[] = [];
     for (let departure = 1; departure <= 6; departure += 1) {
-      await page.getByRole("button", { name: "profile" }).click();
+      await page.getByRole("button", { name: "profile", exact: true }).click();
       await expect(page.getByRole("list", { name: "Profiles" })).toBeVisible();
       await systemBack(page);
       await expect(homeTiles(page)).toHaveCount(14);

@@ -165,7 +165,7 @@ test.describe("profile list", () => {
     await expectPreference(page, "Usernamespro", ["Maya", "Omar", "Lena", "Kai", "Ines"]);
     await expectPreference(page, "profileI", 4);
     await expectPreference(page, "name", "Ines");
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Ines");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Ines");
     expect(await profileEvents(page)).toEqual([
       { name: "profiles", params: { action: "new_profile_clicks" } },
       { name: "profiles", params: { action: "new_profile_created_without_photo" } },
@@ -183,7 +183,7 @@ test.describe("profile list", () => {
 
     await profileCard(page, "Omar").getByRole("button", { name: /Omar/ }).click();
     await expectHome(page);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Omar");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Omar");
     for (const [key, value] of Object.entries({ profileI: 1, name: "Omar", date: "12-25-2001", gender: "Male" })) {
       await expectPreference(page, key, value);
     }
@@ -316,7 +316,7 @@ test.describe("avatars", () => {
       page,
       names.map((name, index) => ({ ...family[index], name }) as StoredProfile),
     );
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("M");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("M");
     await openProfiles(page);
     await expect(initials(page)).toHaveText(["M", "O", "L", "K", "I"]);
     const fills = await initials(page).evaluateAll((circles) =>
@@ -341,7 +341,7 @@ test.describe("avatars", () => {
       { ...family[2], name: "   ", photo: "1" } as StoredProfile,
     ];
     await openHomeWith(page, profiles);
-    const button = page.getByRole("button", { name: "profile" });
+    const button = page.getByRole("button", { name: "profile", exact: true });
     await expect(button).toContainText("Alexan....");
     await expect(button.locator("img")).toBeVisible();
     await openProfiles(page);
@@ -355,7 +355,7 @@ test.describe("in Hebrew", () => {
   test("the profile button sits in the top-left corner", async ({ page }) => {
     await openSplash(page, { ...storedProfiles(family.slice(0, 1)), locallangcode: "he" }, openingDay, "he");
     await getStartedButton(page, "he").click();
-    const box = await page.getByRole("button", { name: "profile" }).boundingBox();
+    const box = await page.getByRole("button", { name: "profile", exact: true }).boundingBox();
     expect(box?.x).toBeLessThan(100);
   });
 });

@@ -283,3 +283,29 @@ test("a picked file that is not a picture is refused with a toast, and the pictu
   await expectHome(page);
   await expectPreference(page, "profilephoto", [photo.toString("base64")]);
 });
+
+test("the page and the local services carry a strict Content-Security-Policy and the security headers", async ({
+  page,
+  request,
+}) => {
+  const answer = await page.goto("/");
+  const headers = answer?.headers() ?? {};
+  const policy = headers["content-security-policy"] ?? "";
+  for (const directive of [
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    `connect-src 'self' ${servicesOrigin}`,
+  ]) {
+    expect(policy).toContain(directive);
+  }
+  expect(policy).not.toContain("'unsafe-eval'");
+  expect(policy.split(";").find((part) => part.trim().startsWith("script-src"))).not.toContain("unsafe-inline");
+  expect(headers["x-content-type-options"]).toBe("nosniff");
+  expect(headers["referrer-policy"]).toBe("no-referrer");
+  expect(await page.locator("script:not([src]), [onload], [onerror]").count()).toBe(0);
+
+  const service = await request.get(`${servicesOrigin}/remote-config`);
+  expect(service.headers()["x-content-type-options"]).toBe("nosniff");
+  expect(service.headers()["referrer-policy"]).toBe("no-referrer");
+});

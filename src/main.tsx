@@ -37,7 +37,13 @@ function guardApp(): void {
   window.addEventListener("unhandledrejection", reportUnhandled);
 }
 
+/** The style sheet index.html loads without holding the first paint back, switched on. */
+function applyDeferredStyleSheets(): void {
+  for (const sheet of document.querySelectorAll<HTMLLinkElement>("link[data-deferred-sheet]")) sheet.media = "all";
+}
+
 async function main(): Promise<void> {
+  applyDeferredStyleSheets();
   setStatusBarColour("#000000");
   guardApp();
   await Shared.init();
