@@ -63,6 +63,10 @@ export default defineConfig({
     target: "es2022",
     assetsDir: "static",
     chunkSizeWarningLimit: 1500,
+    // The browser tests' copy also carries the page that shows one dialog on its own.
+    rollupOptions: process.env.VELMORA_HARNESS
+      ? { input: { main: "index.html", harness: "e2e/harness/index.html" } }
+      : undefined,
   },
   preview: {
     host: "127.0.0.1",

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../src/settings";
-import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd, watchRewardedAd } from "./support/ads";
+import { adLoads, closeAd, leaveAndReturn, restartWithStandIns, testAd } from "./support/ads";
 import { expect, expectPreference, openApp, readPreference, systemBack, test, timeline } from "./support/app";
 import {
   getStartedButton,
@@ -193,6 +193,18 @@ test.describe("banner", () => {
     await page.clock.runFor(settings.adStandIn.loadMs);
     await expect(banner(page)).toBeVisible();
     expect(await banner(page).boundingBox()).toMatchObject({ width: 390, height: 59 });
+  });
+
+  test("a tap on it is only logged, opened then closed", async ({ page }) => {
+    const logs: string[] = [];
+    page.on("console", (message) => logs.push(message.text()));
+    await openHome(page);
+    await banner(page).getByRole("button").click();
+    await expect
+      .poll(() => logs.filter((line) => line.startsWith("BannerAd")))
+      .toEqual(["BannerAd onAdOpened.", "BannerAd onAdClosed."]);
+    await expect(homeTiles(page).first()).toBeVisible();
+    expect(await timeline(page, "openedLinks")).toEqual([]);
   });
 
   test("stays away after a failed load", async ({ page }) => {

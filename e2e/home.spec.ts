@@ -5,8 +5,10 @@ import {
   controlServices,
   expect,
   expectPreference,
+  expectToast,
   readPreference,
   seedPreferences,
+  servicesOrigin,
   systemBack,
   test,
   timeline,
@@ -111,10 +113,10 @@ test.describe("English home", () => {
     expect(await timeline<unknown[]>(page, "reviewPrompts")).toHaveLength(1);
   });
 
-  test("only the readings that are here open from their tiles", async ({ page }) => {
+  test("every tile opens its reading", async ({ page }) => {
     await openHome(page);
     const tappable = await Promise.all((await homeTiles(page).all()).map((tile) => tile.getByRole("button").count()));
-    expect(tappable).toEqual([1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(tappable).toEqual(Array(14).fill(1));
     await homeTiles(page).nth(1).getByRole("button").click();
     await expect(page.getByRole("region", { name: en.mount_reading, exact: true }).getByRole("button")).toHaveCount(7);
   });
@@ -310,12 +312,12 @@ test.describe("drawer", () => {
 
     await drawer.getByRole("button", { name: "Update Consent" }).click();
     await page.getByRole("dialog", { name: "Consent form" }).getByRole("button", { name: "Do not consent" }).click();
-    await expect(page.getByRole("status")).toHaveText("Your privacy choices have been updated");
+    await expectToast(page, "Your privacy choices have been updated", "purple");
 
     await page.clock.fastForward(3000);
     await page.evaluate(() => Object.defineProperty(navigator, "onLine", { get: () => false, configurable: true }));
     await drawer.getByRole("button", { name: "Update Consent" }).click();
-    await expect(page.getByRole("status")).toHaveText("An error occurred while trying to change your privacy choices");
+    await expectToast(page, "An error occurred while trying to change your privacy choices", "purple");
   });
 
   for (const [title, link] of [
@@ -384,14 +386,60 @@ test.describe("more-apps strip", () => {
     await expect.poll(() => readPreference(page, "XmlData")).toContain("<displayname>Starlit Tarot</displayname>");
   });
 
-  test("shows each icon, or an error picture where the icon does not load", async ({ page }) => {
-    await page.route("https://apps.velmora.app/icons/moonphase.png", (route) =>
-      route.fulfill({ path: "public/assets/images/star.png", contentType: "image/png" }),
-    );
+  test("shows the storage service's own icons, an empty square while one loads, the error picture where one fails", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${servicesOrigin}/storage/icons/moonphase.png`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(`${servicesOrigin}/storage/icons/starlit_tarot.png`, (route) => route.fulfill({ status: 404 }));
     await openSplash(page, splashPrefs);
     const strip = moreAppsStrip(page);
-    await expect(strip.getByRole("button", { name: "Moonphase" }).locator("img")).toHaveJSProperty("complete", true);
+    const moon = strip.getByRole("button", { name: "Moonphase" });
+    const square = await moon.locator(".more-apps-icon-loading").boundingBox();
+    const height = await page.evaluate(() => window.innerHeight);
+    expect(square?.width).toBeCloseTo(0.02 * height, 0);
+    expect(square?.height).toBeCloseTo(0.02 * height, 0);
+    await expect(moon.locator("img")).toBeHidden();
+    release();
+    await expect(moon.locator("img")).toBeVisible();
+    await expect(moon.locator(".more-apps-icon-loading")).toHaveCount(0);
     await expect(strip.getByRole("button", { name: "Starlit Tarot" }).locator("svg")).toBeVisible();
+    for (const name of ["Moonphase", "Dream Journal Deluxe", "Crystal Guide", "Rune Casting Oracle", "Numbers"]) {
+      await expect(strip.getByRole("button", { name }).locator("img")).toHaveJSProperty("naturalWidth", 192);
+    }
+  });
+
+  test("a long name shrinks to fit its cell instead of being cut", async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, "onLine", { get: () => false }));
+    await openSplash(page, {
+      ...splashPrefs,
+      XmlData:
+        "<apps><app><id>1</id><displayname>Extraordinary Astrological Companion Deluxe</displayname><shortdesc>-</shortdesc><icon>https://apps.velmora.app/c.png</icon><applink>https://play.google.com/store/apps/details?id=c</applink><campaignname>c</campaignname></app></apps>",
+    });
+    const cell = moreAppsStrip(page).getByRole("button", { name: /Extraordinary/ });
+    await expect(cell).toBeVisible();
+    const { label, box } = await cell.evaluate((button) => {
+      const label = button.querySelector(".more-apps-label");
+      if (!label) throw new Error("no label");
+      // The glyphs themselves, wherever a box around them would cut them.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const own = button.getBoundingClientRect();
+      return {
+        label: { left: text.left, right: text.right, bottom: text.bottom },
+        box: { left: own.left, right: own.right, bottom: own.bottom },
+      };
+    });
+    expect(label.left).toBeGreaterThanOrEqual(box.left - 0.5);
+    expect(label.right).toBeLessThanOrEqual(box.right + 0.5);
+    expect(label.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
   });
 
   test("a tap opens the store with the strip's referrer and reports it", async ({ page, context }) => {
@@ -461,4 +509,17 @@ test.describe("Get Started", () => {
     await expect(homeTiles(page).nth(2)).toContainText("Daily Horoscope");
     await expect(page.getByRole("list", { name: "Signs" })).toHaveCount(0);
   });
+});
+
+test.describe("tile transitions", () => {
+  for (const [tile, name, animation] of [
+    [0, "palm reading", "route-slide-in"],
+    [1, "mount reading", "route-slide-from-edge"],
+  ] as const) {
+    test(`the ${name} tile opens its grid with ${animation}`, async ({ page }) => {
+      await openHome(page);
+      await homeTiles(page).nth(tile).getByRole("button").click();
+      await expect(page.locator(".route-page").last()).toHaveCSS("animation-name", animation);
+    });
+  }
 });

@@ -197,6 +197,15 @@ test.describe("the result unlock", () => {
     await expect(unlockDialog(page)).toBeHidden();
   });
 
+  test("the reward's type and amount are logged", async ({ page }) => {
+    const logs: string[] = [];
+    page.on("console", (message) => logs.push(message.text()));
+    await openGridFromHome(page, "en", "palm_reading");
+    await openWaitingScreen(page);
+    await unlockResult(page);
+    expect(logs).toContain("Reward earned: Reward 1");
+  });
+
   test("a second reading needs a new reward", async ({ page }) => {
     await openGridFromHome(page, "en", "palm_reading");
     await openWaitingScreen(page);
@@ -276,7 +285,7 @@ test.describe("the palm-and-mount home", () => {
   test("Urdu: both grids; a mount goes to the questions and the result leads back to this home", async ({ page }) => {
     await openPalmHome(page, "ur");
     await expect(mountGrid(page, "ur").getByRole("button")).toHaveCount(7);
-    await expect(page.getByRole("button", { name: "profile" })).toContainText("Maya");
+    await expect(page.getByRole("button", { name: "profile", exact: true })).toContainText("Maya");
     await systemBack(page);
     await expect(palmGrid(page, "ur")).toBeVisible();
 

@@ -1,4 +1,13 @@
-import { controlServices, expect, expectPreference, readPreference, systemBack, test, timeline } from "./support/app";
+import {
+  controlServices,
+  expect,
+  expectPreference,
+  expectToast,
+  readPreference,
+  systemBack,
+  test,
+  timeline,
+} from "./support/app";
 import { getStartedButton } from "./support/home";
 import {
   choosePalms,
@@ -23,7 +32,7 @@ test.describe("palmist card", () => {
     await openHomeWith(page, family.slice(0, 1));
     const card = palmistCard(page);
     await card.getByRole("button", { name: "Ask Palmist" }).click();
-    await expect(toast(page)).toHaveText("Please agree to the Terms of Service first");
+    await expectToast(page, "Please agree to the Terms of Service first", "light");
     expect(await timeline(page, "events")).toContainEqual({
       name: "Ask_Palmist",
       params: { category_clicked: "ask_palmist_btnclicked" },
@@ -95,7 +104,7 @@ test.describe("palmist question form", () => {
   test("Submit names what is missing", async ({ page }) => {
     await openQuestionForm(page);
     await submit(page);
-    await expect(toast(page)).toHaveText("Please upload palm images");
+    await expectToast(page, "Please upload palm images", "light");
 
     await choosePalms(page, picture(), picture());
     await submit(page);
@@ -117,11 +126,22 @@ test.describe("palmist question form", () => {
     await expect(page.getByRole("textbox", { name: "Date of Birth" })).toHaveValue("5-3-1990");
   });
 
+  test("Submit offline asks for a connection and sends nothing", async ({ page, scope }) => {
+    await openQuestionForm(page);
+    await choosePalms(page, picture(), picture());
+    await fillQuestion(page, soulmateQuestion);
+    await page.context().setOffline(true);
+    await submit(page);
+    await expectToast(page, "Check internet connection & Try again", "light");
+    await page.context().setOffline(false);
+    expect((await palmistReceived(scope)).submissions).toEqual([]);
+  });
+
   test("a picture over 5 MB is refused; one of exactly 5 MB is taken", async ({ page }) => {
     await openQuestionForm(page);
     const left = page.getByRole("button", { name: "Left Hand" });
     await choosePicture(page, left, picture(5_242_881));
-    await expect(toast(page)).toHaveText("Image size should be less tha 5MB");
+    await expectToast(page, "Image size should be less tha 5MB", "platform");
     await expect(left.getByRole("img", { name: "Left Hand photo" })).toHaveCount(0);
     await choosePicture(page, page.getByRole("button", { name: "Right Hand" }), picture());
     await fillQuestion(page, soulmateQuestion);

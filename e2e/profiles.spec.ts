@@ -1,4 +1,4 @@
-import { expect, expectPreference, readPreference, test, timeline } from "./support/app";
+import { expect, expectPreference, expectToast, readPreference, test, timeline } from "./support/app";
 import { getStartedButton, openingDay, openSplash } from "./support/home";
 import {
   choosePicture,
@@ -29,7 +29,7 @@ test.describe("first profile", () => {
   test("Get Started creates the profile, stores it as current and opens the home", async ({ page }) => {
     await openProfileForm(page);
     await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page.getByRole("status")).toHaveText("Please Fill all required data");
+    await expectToast(page, "Please Fill all required data", "light");
     expect(await readPreference(page, "Usernamespro")).toBeUndefined();
 
     await createProfile(page, {
@@ -141,7 +141,7 @@ test.describe("profile list", () => {
     await expect(maya).toContainText("You are using this profile");
     await expect(maya).toContainText("3-7-1990");
     await maya.getByRole("button", { name: "delete" }).click();
-    await expect(page.getByRole("status")).toHaveText("Can't delete active profile");
+    await expectToast(page, "Can't delete active profile", "dark");
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(await readPreference(page, "Usernamespro")).toEqual(["Maya"]);
   });
@@ -150,7 +150,7 @@ test.describe("profile list", () => {
     await openHomeWith(page, family);
     await openProfiles(page);
     await page.getByRole("button", { name: "Add profile" }).click();
-    await expect(page.getByRole("status")).toHaveText("You can create only up to five profiles");
+    await expectToast(page, "You can create only up to five profiles", "dark");
     await expect(page.getByRole("heading", { name: "Create Your Profile" })).toHaveCount(0);
     expect(await profileEvents(page)).toEqual([{ name: "profiles", params: { action: "more_slots" } }]);
     expect(await timeline<string[]>(page, "breadcrumbs")).toContain("profiles_more_slots");
@@ -237,7 +237,7 @@ test.describe("profile editor", () => {
     await page.getByRole("group", { name: "Gender" }).getByRole("button", { name: "Don't Want To Disclose" }).click();
     await page.getByRole("button", { name: "Done" }).click();
 
-    await expect(page.getByRole("status")).toHaveText("Your profile is updated");
+    await expectToast(page, "Your profile is updated", "dark");
     await expect(profileCard(page, "Omar K")).toContainText("1-1-2000");
     await expectPreference(page, "Usernamespro", ["Maya", "Omar K"]);
     await expectPreference(page, "Userdobpro", ["3-7-1990", "1-1-2000"]);
@@ -290,7 +290,7 @@ test.describe("profile editor", () => {
     await avatar.click();
     await expect.poll(() => timeline(page, "device")).toMatchObject({ photoPickerOpened: 1, appSettingsOpened: 1 });
     await page.getByRole("button", { name: "Done" }).click();
-    await expect(page.getByRole("status")).toHaveText("Your profile is updated");
+    await expectToast(page, "Your profile is updated", "dark");
     expect(await readPreference(page, "profilephoto")).toEqual([photo, "1"]);
   });
 

@@ -52,3 +52,28 @@ test.describe("foreground and background", () => {
     await expectPreference(page, "locallangcode", "fr");
   });
 });
+
+test.describe("first start in another language", () => {
+  test.use({ locale: "de-DE" });
+  test("shows only the background until the localised texts have loaded", async ({ page, request }) => {
+    const german = (await (await request.get("/assets/translations/de.json")).json()) as Record<string, string>;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/translations/de.json", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest("**/assets/translations/de.json");
+    await page.goto("/");
+    await asked;
+    await expect(page.locator(".splash .bg-image")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Privacy" })).toHaveCount(0);
+    await expect(page.locator(".splash button")).toHaveCount(0);
+    release();
+    const card = page.getByRole("dialog", { name: "Privacy" });
+    await expect(card.getByRole("button", { name: german.i_agree })).toBeVisible();
+    await expect(card).toContainText(String(german["Please read our"]));
+  });
+});

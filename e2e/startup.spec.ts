@@ -4,6 +4,7 @@ import {
   expectPreference,
   openApp,
   readPreference,
+  seedPreferences,
   setPhoneLocale,
   systemBack,
   test,
@@ -54,6 +55,31 @@ test.describe("first start follows the phone language", () => {
     await page.reload();
     await expect(page.locator("html")).toHaveAttribute("lang", "ru");
     await expectPreference(page, "locallangcode", "ru");
+  });
+});
+
+test.describe("start-up order", () => {
+  test("the ads and analytics start only once the localisation has its table", async ({ page }) => {
+    await seedPreferences(page, { oldlangcode: "en", locallangcode: "de", consent: true });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/static/de-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest("**/static/de-*.js");
+    await page.goto("/");
+    await asked;
+    const adsStarted = () =>
+      page.evaluate(() => window.__velmora.ads.initialisations + window.__velmora.ads.loads.length);
+    // Give a wrong order time to show.
+    await page.waitForTimeout(500);
+    expect(await adsStarted()).toBe(0);
+    release();
+    await expect.poll(adsStarted).toBeGreaterThan(0);
+    await expect(getStarted(page, "Los geht’s")).toBeVisible();
   });
 });
 
@@ -112,6 +138,31 @@ test.describe("language screen", () => {
       "中国人 - zh",
     ]);
     await expect(page.getByRole("button", { pressed: true })).toHaveCount(1);
+  });
+
+  test("a row's native name and code suffix read as one text, one blank apart", async ({ page }) => {
+    await openApp(page);
+    await openLanguageScreen(page);
+    const row = page.getByRole("button", { name: /Deutsch/ });
+    await expect(row).toHaveText("Deutsch - de");
+    const gap = await row.evaluate((button) => {
+      const boxOf = (word: string) => {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent?.indexOf(word) ?? -1;
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          return range.getBoundingClientRect();
+        }
+        throw new Error(`no ${word} in the row`);
+      };
+      return boxOf("-").left - boxOf("Deutsch").right;
+    });
+    // One blank of the row's 18 px text, no extra spacing between the two texts.
+    expect(gap).toBeGreaterThan(2);
+    expect(gap).toBeLessThan(8);
   });
 
   test("a tap stores the language at once and switches the screen's texts", async ({ page }) => {
@@ -194,6 +245,29 @@ test.describe("language feedback", () => {
       { to: "support@velmora.app", subject: "Language is not available in Velmora(GP)", body: "Swahili please" },
     ]);
     expect(await timeline(page, "breadcrumbs")).toContain("New_language_selection_clicked_language_not_found");
+  });
+});
+
+test.describe("language feedback dialog layout", () => {
+  test("the text field sits centred in its box and grows with the text", async ({ page }) => {
+    await openApp(page);
+    await openLanguageScreen(page);
+    await page.getByRole("button", { name: "Click here" }).click();
+    const field = page.getByRole("dialog", { name: "Language feedback" }).getByRole("textbox");
+    const gaps = () =>
+      field.evaluate((element) => {
+        const box = element.parentElement?.getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        if (!box) throw new Error("the field has no box");
+        return { above: own.top - box.top, below: box.bottom - own.bottom, height: own.height };
+      });
+    const empty = await gaps();
+    expect(Math.abs(empty.above - empty.below)).toBeLessThanOrEqual(1.5);
+    expect(empty.above).toBeGreaterThan(20);
+    await field.fill("Swahili\nplease\nand Zulu");
+    const typed = await gaps();
+    expect(Math.abs(typed.above - typed.below)).toBeLessThanOrEqual(1.5);
+    expect(typed.height).toBeGreaterThan(empty.height);
   });
 });
 

@@ -14,8 +14,10 @@ import {
   resultCircle,
   resultHeading,
   resultPicturePath,
+  resultText,
   screenTitle,
   tapReadingCard,
+  tileTitle,
   toast,
 } from "./support/zodiac";
 
@@ -337,4 +339,43 @@ test("a text file answered by the app's own page is missing: the failure message
     "Something went wrong try again later",
   );
   await expect(toast(page)).toBeEmpty();
+});
+
+test("a stored birth date that is no date opens the reading with the failure message", async ({ page }) => {
+  await openReading(page, "zodiacAnalysis", { profile: { ...maya, date: "13-7-1990" } });
+  await expect(page.locator(".route-page").last().getByRole("alert")).toHaveText(
+    "Something went wrong try again later",
+  );
+  await expect(readingCards(page)).toHaveCount(0);
+});
+
+test.describe("Russian and Korean", () => {
+  const readings = [
+    ["personality", "Profile"],
+    ["zodiacAnalysis", "Birth Month"],
+    ["loveLife", "Love Profile"],
+    ["friendship", "Fashion Sense"],
+  ] as const;
+
+  for (const language of ["ru", "ko"]) {
+    test(`${language}: every reading opens from its tile, with a text of the language`, async ({ page }) => {
+      await openReading(page, "chinese", { language });
+      await expect(resultText(page)).not.toHaveText("");
+      await expect(page.getByRole("alert")).toHaveCount(0);
+      await backFromResult(page);
+      for (const [reading, card] of readings) {
+        await page
+          .getByRole("list", { name: "Categories" })
+          .getByRole("listitem", { name: tileTitle(language, reading), exact: true })
+          .getByRole("button")
+          .first()
+          .click();
+        await tapReadingCard(page, localised(language, card));
+        await expect(resultText(page)).not.toHaveText("");
+        await expect(page.getByRole("alert")).toHaveCount(0);
+        await backFromResult(page);
+        await page.locator(".route-page").last().getByRole("button", { name: "back" }).click();
+      }
+    });
+  }
 });

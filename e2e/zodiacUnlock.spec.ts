@@ -108,3 +108,32 @@ test("a personality card unlocks by the unlock before its lookup, and its result
   await expectPreference(page, "Personality_Traits_en", true);
   await expectResult(page, "TRAITS", astrologyTextAt("zodiacsigntraits", pisces, "result", "en"));
 });
+
+test.describe("the cards that open the partner-sign picker", () => {
+  const pickSign = (page: Page, sign: string) =>
+    page.locator(".route-page").last().locator(".sign-picker-cell").filter({ hasText: sign }).click();
+
+  test("Find Perfect Match of the love life: unlocked, the picker, then the pair's match with its percentage", async ({
+    page,
+  }) => {
+    await openReading(page, "loveLife");
+    await answerUnlock(page, "Watch Ad", "Find Perfect Match");
+    await watchRewardedAd(page);
+    await expectPreference(page, "All About Your Love Life_Find Perfect Match_en", true);
+    await expect(screenTitle(page)).toHaveText("Find Perfect Match");
+    await pickSign(page, "LEO");
+    await expect(screenTitle(page)).toHaveText("Find Perfect Match");
+    await expect(page.locator(".route-page").last().locator(".match-percentage")).toHaveText(/\d+\s*%/);
+    expect(await eventsNamed(page, "New_other_categories")).toEqual([
+      { catagory_name: "Find Perfect Match_All About Your Love Life" },
+    ]);
+  });
+
+  test("Find Perfect Match of the friendship guide opens the picker once unlocked", async ({ page }) => {
+    await openReading(page, "friendship", { prefs: { "Friendship Guide_Find Perfect Match_en": true } });
+    await tapReadingCard(page, "Find Perfect Match");
+    await expect(unlockDialog(page)).toHaveCount(0);
+    await pickSign(page, "PISCES");
+    await expect(page.locator(".route-page").last().locator(".match-pair")).toBeVisible();
+  });
+});

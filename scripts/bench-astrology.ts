@@ -3,7 +3,7 @@
  * splash does), then checked against its schema (what the readings do once per load). Prints the
  * median of many rounds; the file is read from disk where the app fetches it.
  */
-import { readFile } from "node:fs/promises";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { astrologyFileSchema } from "../src/zodiac/astrologySchema";
 import { projectRoot } from "./tooling.mjs";
@@ -21,7 +21,8 @@ const checks: number[] = [];
 let bytes = 0;
 for (let round = 0; round < rounds; round += 1) {
   const started = performance.now();
-  const text = await readFile(astrologyFile, "utf8");
+  // A synchronous read: the read itself, not the wait for a free thread of the file system pool.
+  const text = readFileSync(astrologyFile, "utf8");
   const decoded: unknown = JSON.parse(text);
   const parsed = performance.now();
   if (!astrologyFileSchema.safeParse(decoded).success) throw new Error(`${astrologyFile} lacks its layout`);

@@ -89,3 +89,9 @@ const databaseBench = join(projectRoot, "scripts", "bench-palm.ts");
 if (existsSync(databaseBench)) process.exitCode = run("node_modules/.bin/tsx", [databaseBench]);
 const astrologyBench = join(projectRoot, "scripts", "bench-astrology.ts");
 if (existsSync(astrologyBench)) process.exitCode ||= run("node_modules/.bin/tsx", [astrologyBench]);
+const compatibilityBench = join(projectRoot, "scripts", "bench-compatibility.ts");
+if (existsSync(compatibilityBench)) {
+  // Runs even after a slower bench above has set the exit code.
+  const compatibilityCode = run("node_modules/.bin/tsx", [compatibilityBench]);
+  process.exitCode ||= compatibilityCode;
+}

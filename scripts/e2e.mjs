@@ -4,5 +4,5 @@ import { ensureChromium, ensureDependencies, run } from "./tooling.mjs";
 
 ensureDependencies();
 ensureChromium();
-if (!buildApp()) process.exit(1);
+if (!buildApp({ harness: true })) process.exit(1);
 process.exit(run("node_modules/.bin/playwright", ["test", ...process.argv.slice(2)]));

@@ -20,7 +20,7 @@ step("type check", run("node_modules/.bin/tsc", ["--noEmit", "-p", "."]) === 0);
 step("lint", run("node_modules/.bin/biome", ["ci", "."]) === 0);
 step("import direction", run("node_modules/.bin/tsx", ["scripts/import-direction.ts"]) === 0);
 step("unit tests", run("node_modules/.bin/vitest", ["run"]) === 0);
-const built = buildApp();
+const built = buildApp({ harness: true });
 step("build", built);
 if (built) step("browser tests", run("node_modules/.bin/playwright", ["test"]) === 0);
 

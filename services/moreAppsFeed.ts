@@ -1,4 +1,7 @@
-/** The sample more-apps feed: other apps of the maker. Icons are https addresses, as the app requires. */
+/**
+ * The sample more-apps feed: other apps of the maker. Its icons are served by this
+ * storage service itself, at `iconBase` + name + ".png".
+ */
 const sampleApps = [
   { id: "1", displayname: "Moonphase", campaignname: "moonphase", shortdesc: "The moon's phases, day by day." },
   { id: "2", displayname: "Starlit Tarot", campaignname: "starlit_tarot", shortdesc: "Draw a card for the day." },
@@ -13,13 +16,13 @@ const sampleApps = [
   { id: "6", displayname: "Numbers", campaignname: "numbers", shortdesc: "Your numbers, explained." },
 ];
 
-export function moreAppsFeedXml(): string {
+export function moreAppsFeedXml(iconBase: string): string {
   const apps = sampleApps.map(
     (app) => `  <app>
     <id>${app.id}</id>
     <displayname>${app.displayname}</displayname>
     <shortdesc>${app.shortdesc}</shortdesc>
-    <icon>https://apps.velmora.app/icons/${app.campaignname}.png</icon>
+    <icon>${iconBase}${app.campaignname}.png</icon>
     <applink>https://play.google.com/store/apps/details?id=app.velmora.${app.campaignname}</applink>
     <campaignname>${app.campaignname}</campaignname>
   </app>`,

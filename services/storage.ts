@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http";
 import * as z from "zod/mini";
 import { birthdayHoroscopeFile } from "./birthdayHoroscope";
 import { dailyHoroscopeFile } from "./dailyHoroscope";
+import { moreAppIconPng } from "./moreAppIcons";
 import { moreAppsFeedXml } from "./moreAppsFeed";
 import { planetaryHoroscopeFile } from "./planetaryHoroscope";
 import { readJson, type Service, scopedState, sendJson } from "./service";
@@ -31,6 +32,7 @@ const controlSchema = z.object({
 /** A hanging answer ends after this long, so the service never keeps a socket for good. */
 const hangMs = 120_000;
 
+const iconPath = /^\/storage\/icons\/([a-z_]+)\.png$/;
 const datedPath = /^\/storage(\/daily-planetary-horoscope)?\/(\d{4})\/(\d{2})\/(\d{2})-(\d{2})-(\d{4})\.json$/;
 const birthdayPath = "/storage/daily-birthday/january.json";
 
@@ -83,13 +85,19 @@ function answerFile(response: ServerResponse, mode: FileMode, bodies: FileBodies
   else sendJson(response, 200, mode === "empty" ? bodies.empty() : bodies.ok());
 }
 
+/** This service's address as the caller reached it (a local address only), for the feed's icon links. */
+function ownOrigin(request: Parameters<Service["handle"]>[0]): string {
+  const host = request.headers.host ?? "";
+  return `http://${/^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? host : "127.0.0.1"}`;
+}
+
 function sendXml(response: ServerResponse, status: number, body: string): void {
   response.writeHead(status, { "Content-Type": "application/xml; charset=utf-8" }).end(body);
 }
 
 /**
  * The storage service: daily and daily planetary horoscopes for any date, the birthday file and
- * the more-apps feed. POST /__control/storage {"feed": "ok" | "broken" | "error", "planetary" |
+ * the more-apps feed with its icons. POST /__control/storage {"feed": "ok" | "broken" | "error", "planetary" |
  * "daily" | "birthday": "ok" | "error" | "hang" | "malformed" | "empty"} switches them for the
  * caller's scope: a broken feed is not XML, an error feed is a 404 page.
  */
@@ -105,7 +113,14 @@ export const storageService: Service = {
     if (url.pathname === "/storage/android/icon_xml/velmora.xml") {
       if (state.feed === "broken") response.writeHead(200, { "Content-Type": "text/plain" }).end("<apps><app>");
       else if (state.feed === "error") sendXml(response, 404, "<error><code>404</code></error>");
-      else sendXml(response, 200, moreAppsFeedXml());
+      else sendXml(response, 200, moreAppsFeedXml(`${ownOrigin(request)}/storage/icons/`));
+      return true;
+    }
+    const icon = iconPath.exec(url.pathname);
+    if (icon) {
+      const png = moreAppIconPng(icon[1] ?? "");
+      if (png) response.writeHead(200, { "Content-Type": "image/png", "Cache-Control": "max-age=3600" }).end(png);
+      else sendJson(response, 404, { error: "no such icon" });
       return true;
     }
     if (url.pathname === birthdayPath) {

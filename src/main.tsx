@@ -11,6 +11,7 @@ import { Shared } from "./core/Shared";
 import { InterstitialAdsAdmob } from "./engagement/InterstitialAdsAdmob";
 import { OpenAdsAdmob } from "./engagement/OpenAdsAdmob";
 import { SplashPageController } from "./engagement/SplashPageController";
+import { startLocalisation } from "./i18n/translationTable";
 import { fetchJson } from "./platform/http";
 import { APIUtil } from "./profiles/APIUtil";
 import { repairProfileLists } from "./profiles/profileStore";
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   guardApp();
   await Shared.init();
   await repairProfileLists();
+  // The localisation framework starts before anything else runs, with the stored app language.
+  await startLocalisation(Shared.getLocalLangCode());
   RemoteConfig.instance.setTransport(fetchJson);
   void MobileAds.instance.initialize();
   // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.

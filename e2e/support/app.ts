@@ -121,3 +121,19 @@ export async function timeline<T>(page: Page, field: string): Promise<T> {
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __velmora: { back(): void } }).__velmora.back());
 }
+
+/** A toast's background and text colour, as the screens ask for them. */
+const toastColours = {
+  platform: { background: "rgba(50, 50, 50, 0.92)", text: "rgb(255, 255, 255)" },
+  purple: { background: "rgb(110, 88, 204)", text: "rgb(255, 255, 255)" },
+  light: { background: "rgb(255, 255, 255)", text: "rgb(0, 0, 0)" },
+  dark: { background: "rgb(0, 0, 0)", text: "rgb(255, 255, 255)" },
+} as const;
+
+/** The toast on screen shows the text in the given colours. */
+export async function expectToast(page: Page, text: string, look: keyof typeof toastColours): Promise<void> {
+  const toast = page.getByRole("status").locator(".toast");
+  await expect(toast).toHaveText(text);
+  await expect(toast).toHaveCSS("background-color", toastColours[look].background);
+  await expect(toast).toHaveCSS("color", toastColours[look].text);
+}

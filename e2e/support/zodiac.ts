@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { e2eEnvironment } from "../../scripts/tooling.mjs";
 import { expect } from "./app";
-import { localisedTexts, openHome, type Profile, translationTable } from "./home";
+import { openHome, type Profile, translationTable } from "./home";
 
 const { distDir } = e2eEnvironment();
 
@@ -27,8 +27,13 @@ export function astrologyTextFile(path: string): string {
   return readFileSync(`${distDir}/assets/txtfiles/${path}`, "utf8");
 }
 
-/** A UI text in a language: the localised JSON's entry for the English text, else the English text. */
-export const localised = (language: string, english: string) => localisedTexts(language)[english] ?? english;
+/** A UI text in a language as the app under test serves it: the localised JSON's entry, else the English text. */
+export function localised(language: string, english: string): string {
+  const served: Record<string, string> = JSON.parse(
+    readFileSync(`${distDir}/assets/translations/${language}.json`, "utf8"),
+  );
+  return served[english] ?? english;
+}
 
 /** The home tile titles of the zodiac readings, by language (the translated homes use table keys). */
 export function tileTitle(language: string, reading: ZodiacTile): string {

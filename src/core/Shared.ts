@@ -74,6 +74,11 @@ export class PreferencesStore {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Whether a value of the key's type is stored (a missing or mistyped one reads as the default). */
+  has(key: PreferenceKey): boolean {
+    return this.values.has(key) && preferenceKeys[key].schema.safeParse(this.values.get(key)).success;
+  }
+
   set<K extends PreferenceKey>(key: K, value: Exclude<PreferenceValue<K>, null>): Promise<void> {
     return this.write(key, value as StoredValue);
   }

@@ -35,6 +35,8 @@ export function BannerAdsAdmob() {
               console.log(`BannerAd failed to load: ${error}`);
               ad.dispose();
             },
+            onAdOpened: () => console.log("BannerAd onAdOpened."),
+            onAdClosed: () => console.log("BannerAd onAdClosed."),
           },
         });
         void banner.load();

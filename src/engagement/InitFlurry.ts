@@ -33,7 +33,7 @@ export class MyMessagingListener implements FlurryMessagingListener {
 
 export class MyConfigListener implements FlurryConfigListener {
   onFetchSuccess(): void {
-    console.log("config fetched; activating");
+    flurryAgent.activateConfig();
   }
   onFetchNoChange(): void {
     console.log(`Received unchanged data: ${flurryAgent.getConfigString("welcome_message", "Welcome")}`);

@@ -166,7 +166,8 @@ export class InterstitialAdsAdmob {
       },
     };
     void ad.show({
-      onUserEarnedReward: () => {
+      onUserEarnedReward: (_ad, reward) => {
+        console.log(`Reward earned: ${reward.type} ${reward.amount}`);
         rewardEarned = true;
         void this.storeReward(key, loadNext);
       },

@@ -6,6 +6,7 @@ import { useLocalisedData } from "../i18n/LocalisedData";
 import { assetUrl } from "../platform/assets";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { settings } from "../settings";
+import { FitText } from "../ui/FitText";
 import { useGuardedTap } from "../ui/useGuardedTap";
 
 /** Shows the app's rate dialog; a tap outside does not close it. */
@@ -65,10 +66,10 @@ export function RateDialog() {
         <img
           src={assetUrl("assets/images/star.png")}
           alt=""
-          style={{ height: h * 0.1, width: w * 0.45, objectFit: "contain" }}
+          style={{ height: h * 0.1, width: w * 0.45, objectFit: "contain", flex: "none" }}
         />
-        <h2 style={{ margin: 0, width: w * 0.65, textAlign: "center", fontSize: h * 0.032, fontWeight: 700 }}>
-          {`${text("Review Us")} :)`}
+        <h2 style={{ margin: 0, fontSize: h * 0.032, fontWeight: 700 }}>
+          <FitText width={w * 0.65} height={h * 0.05}>{`${text("Review Us")} :)`}</FitText>
         </h2>
         <div style={{ height: h * 0.01 }} />
         <p style={{ margin: 0, width: w * 0.65, textAlign: "center", fontSize: h * 0.02, fontWeight: 400 }}>
@@ -87,9 +88,13 @@ export function RateDialog() {
           color: "#fff",
           padding: h * 0.01,
           fontSize: h * 0.022,
+          display: "flex",
+          flex: "none",
         }}
       >
-        {text("Write A Review")}
+        <FitText width="100%" height={h * 0.04}>
+          {text("Write A Review")}
+        </FitText>
       </button>
       <button type="button" onClick={notNow} style={{ color: notNowColor, fontSize: h * 0.02 }}>
         {text("Not now")}

@@ -4,10 +4,11 @@ import { useLocalisedData } from "../i18n/LocalisedData";
 import { canLaunchUrl, launchUrl } from "../platform/links";
 import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
+import { FitText } from "../ui/FitText";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { firebaseAnalytics } from "./firebaseAnalytics";
 import { IconsMoreAppsData } from "./IconsMoreAppsData";
-import { isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";
+import { isAllowedIconUrl, isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";
 import { shuffled } from "./moreAppsFeed";
 import "./moreApps.css";
 
@@ -57,13 +58,14 @@ function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
         id={titleId}
         className="more-apps-title"
         style={{
-          height: labelShare * H,
           fontSize: labelShare * H * 0.8,
           marginInlineStart: w / 50,
-          textAlign: globals.isRightToLeft ? "right" : "left",
+          direction: globals.isRightToLeft ? "rtl" : "ltr",
         }}
       >
-        {localisedData.text("More Apps")}
+        <FitText width={w - w / 50} height={labelShare * H} align="start">
+          {localisedData.text("More Apps")}
+        </FitText>
       </h2>
       <ul
         className="more-apps-grid"
@@ -72,10 +74,15 @@ function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
         {apps.map((app) => (
           <li key={`${app.applink} ${app.displayname}`} style={{ marginInlineEnd: 0.02 * w }}>
             <button type="button" onClick={() => openApp(app)}>
-              <MoreAppIcon url={app.icon} height={(rowShare - labelShare - 0.016) * h} margin={0.004 * H} />
-              <span className="more-apps-label" style={{ height: labelHeight, fontSize: labelHeight / 2.3 }}>
-                {moreAppLabel(app.displayname)}
-              </span>
+              <MoreAppIcon
+                url={app.icon}
+                height={(rowShare - labelShare - 0.016) * h}
+                margin={0.004 * H}
+                loadingSide={0.02 * h}
+              />
+              <FitText width="100%" height={labelHeight} style={{ fontSize: labelHeight / 2.3 }}>
+                <span className="more-apps-label">{moreAppLabel(app.displayname)}</span>
+              </FitText>
             </button>
           </li>
         ))}
@@ -84,11 +91,24 @@ function MoreAppsStrip({ screenHeight: H }: { screenHeight: number }) {
   );
 }
 
-/** The app's icon; an icon that is not https or does not load shows the error picture. */
-function MoreAppIcon({ url, height, margin }: { url: string; height: number; margin: number }) {
-  const [failed, setFailed] = useState(!isHttpsUrl(url));
+/**
+ * The app's icon: an empty 0.02 H square while it loads, the error picture when it is
+ * not an allowed address or does not load.
+ */
+function MoreAppIcon({
+  url,
+  height,
+  margin,
+  loadingSide,
+}: {
+  url: string;
+  height: number;
+  margin: number;
+  loadingSide: number;
+}) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(isAllowedIconUrl(url) ? "loading" : "failed");
   const style = { height, width: height, margin };
-  if (failed) {
+  if (state === "failed") {
     return (
       <svg viewBox="0 0 24 24" style={style} aria-hidden="true" className="more-apps-icon-error">
         <rect x="1" y="1" width="22" height="22" rx="5" fill="rgba(255, 255, 255, 0.12)" stroke="#B39DDB" />
@@ -98,5 +118,18 @@ function MoreAppIcon({ url, height, margin }: { url: string; height: number; mar
       </svg>
     );
   }
-  return <img src={url} alt="" style={style} onError={() => setFailed(true)} />;
+  return (
+    <span className="more-apps-icon-box" style={style}>
+      {state === "loading" && (
+        <span className="more-apps-icon-loading" style={{ width: loadingSide, height: loadingSide }} />
+      )}
+      <img
+        src={url}
+        alt=""
+        hidden={state === "loading"}
+        onLoad={() => setState("loaded")}
+        onError={() => setState("failed")}
+      />
+    </span>
+  );
 }

@@ -1,3 +1,5 @@
+import { settings } from "../settings";
+
 /** The label under an icon: a line break after the first word, or after the second of three or more. */
 export function moreAppLabel(displayname: string): string {
   const words = displayname.split(" ");
@@ -18,6 +20,22 @@ export function moreAppLink(applink: string, campaignname: string): string {
 export function isHttpsUrl(url: string): boolean {
   try {
     return new URL(url).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Icons must be https too, except those the local storage service serves for its own
+ * sample feed: plain http is fine from that service's origin when it is on this machine.
+ */
+export function isAllowedIconUrl(url: string, storageHost: string = settings.moreAppsHost): boolean {
+  if (isHttpsUrl(url)) return true;
+  try {
+    const icon = new URL(url);
+    const storage = new URL(storageHost);
+    const local = storage.hostname === "127.0.0.1" || storage.hostname === "localhost";
+    return local && storage.protocol === "http:" && icon.origin === storage.origin;
   } catch {
     return false;
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Shared } from "../core/Shared";
 import { IconsMoreAppsData } from "./IconsMoreAppsData";
 import { Moreapps } from "./Moreapps";
-import { isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";
+import { isAllowedIconUrl, isHttpsUrl, moreAppLabel, moreAppLink } from "./moreAppLink";
 import { appElements, parseFeed, readFeedApp } from "./moreAppsFeed";
 
 const app = (name: string, campaign = "c", omit = "") =>
@@ -86,6 +86,18 @@ describe("store links of the strip", () => {
     ["", false],
   ])("%j is usable: %s", (url, usable) => {
     expect(isHttpsUrl(url)).toBe(usable);
+  });
+
+  it.each([
+    ["https://icons.example/a.png", "http://127.0.0.1:4174/storage", true],
+    ["http://127.0.0.1:4174/storage/icons/a.png", "http://127.0.0.1:4174/storage", true],
+    ["http://localhost:4174/storage/icons/a.png", "http://localhost:4174/storage", true],
+    ["http://127.0.0.1:9999/a.png", "http://127.0.0.1:4174/storage", false],
+    ["http://icons.example/a.png", "http://127.0.0.1:4174/storage", false],
+    ["http://storage.example/icons/a.png", "http://storage.example/storage", false],
+    ["javascript:alert(1)", "http://127.0.0.1:4174/storage", false],
+  ])("icon %j with the storage service at %j is loaded: %s", (url, storageHost, allowed) => {
+    expect(isAllowedIconUrl(url, storageHost)).toBe(allowed);
   });
 });
 

@@ -62,11 +62,11 @@ function BeforeSubmission({
     void firebaseAnalytics.instance.firebaseLogEvent("Ask_Palmist", "category_clicked", "ask_palmist_btnclicked");
     // While the home still shows its loading view, the way on is treated as not there yet.
     if (!globals.homeLoaded || !(await CheckInternet.instance.check())) {
-      showToast(connectionToast);
+      showToast(connectionToast, "light");
       return;
     }
     if (!termsAccepted) {
-      showToast("Please agree to the Terms of Service first");
+      showToast("Please agree to the Terms of Service first", "light");
       return;
     }
     void navigator.push(<UserQuestionScreen />);

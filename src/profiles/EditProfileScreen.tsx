@@ -88,7 +88,7 @@ export default function EditProfileScreen({
     crashReporter.log("profiles_profile_edited");
     void firebaseAnalytics.instance.firebaseLogEvent("profiles", "action", "profile_edited");
     await editProfile(profileIndex, { name, date: dateText, gender, time: timeText, photo });
-    showToast(text("Your profile is updated"));
+    showToast(text("Your profile is updated"), "dark");
     backToList();
   });
 

@@ -79,7 +79,7 @@ export default function ProfilesScreens() {
 
   const askToDelete = (index: number) => {
     if (index === current) {
-      showToast(text("Can't delete active profile"));
+      showToast(text("Can't delete active profile"), "dark");
       return;
     }
     void navigator.showDialog(
@@ -95,7 +95,7 @@ export default function ProfilesScreens() {
   const add = useGuardedTap(() => {
     if (!canAddProfile(lists.names.length)) {
       logProfileAction("more_slots");
-      showToast(text("You can create only up to five profiles"));
+      showToast(text("You can create only up to five profiles"), "dark");
       return;
     }
     logProfileAction("new_profile_clicks");

@@ -94,7 +94,7 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
 
   const next = useGuardedTap(async () => {
     if (name === "" || dateText === "") {
-      showToast(localisedData.text("Please Fill all required data", "Please Fill all requited data"));
+      showToast(localisedData.text("Please Fill all required data", "Please Fill all requited data"), "light");
       return;
     }
     const withPhoto = picture.bytes.some((byte) => byte !== 0);

@@ -138,7 +138,7 @@ export default function UserQuestionScreen() {
 
   const submit = async () => {
     if (left.sizeMb > pictureLimitMb || right.sizeMb > pictureLimitMb || !left.bytes || !right.bytes) {
-      showToast("Please upload palm images");
+      showToast("Please upload palm images", "light");
       return;
     }
     const found = questionFieldErrors(fields);
@@ -154,7 +154,7 @@ export default function UserQuestionScreen() {
       rightImage: right.bytes,
     };
     if (!(await CheckInternet.instance.check())) {
-      showToast("Check internet connection & Try again");
+      showToast("Check internet connection & Try again", "light");
       return;
     }
     // One send at a time; a second Submit meanwhile only runs the checks.

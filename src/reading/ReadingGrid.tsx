@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { primaryColor, themeGradient } from "../core/globals";
+import { themeGradient } from "../core/globals";
 import { getUnLockedStatus } from "../core/lockTable";
 import { type NavigatorState, useNavigator } from "../core/navigation/Navigator";
 import { showToast } from "../core/navigation/toast";
@@ -100,7 +100,7 @@ export function ReadingGrid({
     const result = earlyResult === undefined ? await lookUp(cardName, index) : earlyResult;
     if (result === failedLookup) return;
     if (result === null) {
-      showToast("Try again", primaryColor);
+      showToast("Try again", "purple");
       return;
     }
     logReadingEvent("New_other_categories", eventKey, `${cardName}_${categoryName}`);

@@ -118,10 +118,23 @@ describe("reading grid", () => {
     expect(isLocked("Birth Stone")).toBe(true);
   });
 
+  it("a card with an opener logs its event and leaves the opening to it", async () => {
+    const opened: string[] = [];
+    showGrid((cardName) => async (opener) => {
+      opened.push(`${cardName} with ${opener === navigator ? "the grid's navigator" : "another"}`);
+    });
+    await tap("Zodiac Profile");
+    expect(opened).toEqual(["Zodiac Profile with the grid's navigator"]);
+    expect(eventsNamed("New_other_categories")).toHaveLength(1);
+    expect(navigator?.stack).toHaveLength(1);
+  });
+
   it("a card whose reading is empty says Try again and opens nothing", async () => {
     showGrid(() => null);
     await tap("Zodiac Profile");
     expect(screen.getByRole("status").textContent).toBe("Try again");
+    const { style } = screen.getByText("Try again");
+    expect([style.backgroundColor, style.color]).toEqual(["rgb(110, 88, 204)", "rgb(255, 255, 255)"]);
     expect(navigator?.stack).toHaveLength(1);
     expect(eventsNamed("New_other_categories")).toEqual([]);
   });
@@ -174,6 +187,53 @@ describe("reading result", () => {
   });
 });
 
+describe("reading result of a reading's own rules", () => {
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await Shared.init();
+    await Shared.prefs.set("locallangcode", "de");
+    timeline.events.length = 0;
+    timeline.shares.length = 0;
+    document.body.innerHTML = "";
+    show(<p>grid</p>);
+  });
+
+  const open = (text: string) =>
+    act(
+      () =>
+        void navigator?.push(
+          <ReadingResult
+            cardName="Fashion Sense"
+            categoryName="Friendship Guide"
+            title="Fashion Sense"
+            text={`\n ${text}`}
+            share={{ eventValue: "Fashion Sense_deFriendship Guide", separator: ": \n\n", text }}
+          />,
+        ),
+    );
+
+  it("shares with its own event value (no language code added), separator and text", async () => {
+    await open("Bold colours suit you.");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "share" })));
+    expect(eventsNamed("New_share_result_other_categories")).toEqual([
+      {
+        name: "New_share_result_other_categories",
+        params: { catagory_name_otherlang: "Fashion Sense_deFriendship Guide" },
+      },
+    ]);
+    await vi.waitFor(() =>
+      expect(timeline.shares.map((share) => share.text)).toEqual([
+        `Fashion Sense: \n\nBold colours suit you. \n\n share_friends \n ${settings.appStoreLink}`,
+      ]),
+    );
+  });
+
+  it("an empty reading shows the failure message instead of a blank page", async () => {
+    await open("");
+    expect(screen.getByRole("alert").textContent).toBe("Something went wrong try again later");
+  });
+});
+
 describe("sign header", () => {
   const today = new Date(2026, 11, 26);
 
@@ -190,6 +250,19 @@ describe("sign header", () => {
   it("shows the sign's name in capitals and its display range", () => {
     document.body.innerHTML = "";
     show(<SignHeader sign={readingSign(20, 1, today)} />);
+    expect(screen.getByText("CAPRICORN")).toBeTruthy();
+    expect(screen.getByText("Dec 22 - Jan 19")).toBeTruthy();
+  });
+
+  it("can stay in English, in a row of its own height", () => {
+    document.body.innerHTML = "";
+    const data = new LocalisedData();
+    data.localisedMap = { Capricorn: "Steinbock", "Dec 22 - Jan 19": "22. Dez. - 19. Jan." };
+    render(
+      <LocalisedDataContext.Provider value={data}>
+        <SignHeader sign="capricorn" height={130} localised={false} />
+      </LocalisedDataContext.Provider>,
+    );
     expect(screen.getByText("CAPRICORN")).toBeTruthy();
     expect(screen.getByText("Dec 22 - Jan 19")).toBeTruthy();
   });

@@ -21,6 +21,10 @@ export class AdSize {
 export interface BannerAdListener {
   onAdLoaded(ad: BannerAd): void;
   onAdFailedToLoad(ad: BannerAd, error: LoadAdError): void;
+  /** The user tapped the banner and its landing opened over the app. */
+  onAdOpened?(ad: BannerAd): void;
+  /** The landing was left: the user is back in the app. */
+  onAdClosed?(ad: BannerAd): void;
 }
 
 /** A banner of one size; after dispose it reports nothing more. */
@@ -53,6 +57,13 @@ export class BannerAd {
     return this.served?.serial;
   }
 
+  /** A tap on the test banner: there is no landing page here, so it opens and closes at once. */
+  tap(): void {
+    if (this.disposed || !this.served) return;
+    this.options.listener.onAdOpened?.(this);
+    this.options.listener.onAdClosed?.(this);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.served = null;
@@ -62,15 +73,13 @@ export class BannerAd {
 /** The ad view of a loaded banner, at the banner's size. */
 export function AdWidget({ ad }: { ad: BannerAd }) {
   return (
-    <aside
-      aria-label="Test ad: banner"
-      className="test-banner"
-      style={{ width: ad.size.width, height: ad.size.height }}
-    >
-      <strong>Test ad</strong>
-      <span>banner</span>
-      <span>{ad.options.adUnitId}</span>
-      <span>#{ad.serial}</span>
+    <aside aria-label="Test ad: banner" style={{ width: ad.size.width, height: ad.size.height }}>
+      <button type="button" className="test-banner" onClick={() => ad.tap()} style={{ width: "100%", height: "100%" }}>
+        <strong>Test ad</strong>
+        <span>banner</span>
+        <span>{ad.options.adUnitId}</span>
+        <span>#{ad.serial}</span>
+      </button>
     </aside>
   );
 }

@@ -1,3 +1,5 @@
+import * as z from "zod/mini";
+import { readSwitch, writeSwitch } from "./standInSwitches";
 import { timeline } from "./timeline";
 
 export interface FlurryMessagingListener {
@@ -34,6 +36,16 @@ export interface FlurryStartOptions {
 
 const agentVersion = "velmora-agent 1.0";
 
+/** How the agent's remote-configuration service answers a fetch on this device. */
+export type ConfigAnswer = "success" | "unchanged" | "error";
+const configAnswerSwitch = "agentConfig";
+const configAnswerSchema = z.enum(["success", "unchanged", "error"]);
+/** What a successful fetch brings; it counts only once activated. */
+const fetchedConfig: Readonly<Record<string, string>> = { welcome_message: "Welcome to Velmora" };
+let activeConfig: Readonly<Record<string, string>> = {};
+
+timeline.agent.setConfigAnswer = (answer) => writeSwitch(configAnswerSwitch, configAnswerSchema.parse(answer));
+
 /**
  * Second analytics agent stand-in. It records that it started and which
  * profile values it was handed; events before the start are dropped, as the
@@ -55,17 +67,33 @@ export const flurryAgent = {
     if (!timeline.agent.started) throw new Error("agent not started");
     record("event", `${name} ${JSON.stringify(params)}`);
   },
+  /** Without a switch the agent answers as it would with no configuration service in reach. */
   fetchConfig(listener: FlurryConfigListener): void {
-    // No configuration service exists on this machine: report the failure as the agent would offline.
-    queueMicrotask(() => listener.onFetchError(false));
+    const answer = readSwitch<ConfigAnswer>(configAnswerSwitch, configAnswerSchema, "error");
+    record("fetchConfig", answer);
+    queueMicrotask(() => {
+      if (answer === "success") listener.onFetchSuccess();
+      else if (answer === "unchanged") listener.onFetchNoChange();
+      else listener.onFetchError(false);
+    });
+    configListener = listener;
   },
-  getConfigString(_key: string, fallback: string): string {
-    return fallback;
+  /** Makes the fetched configuration the active one and tells the listener of the last fetch. */
+  activateConfig(): void {
+    activeConfig = fetchedConfig;
+    record("activateConfig", JSON.stringify(activeConfig));
+    const listener = configListener;
+    queueMicrotask(() => listener?.onActivateComplete(false));
+  },
+  getConfigString(key: string, fallback: string): string {
+    return activeConfig[key] ?? fallback;
   },
   fetchSegmentation(listener: FlurrySegmentationListener): void {
     queueMicrotask(() => listener.onFetched({}));
   },
 };
+
+let configListener: FlurryConfigListener | undefined;
 
 function record(name: string, value: string): void {
   timeline.agent.calls.push({ name, value });

@@ -31,7 +31,12 @@ export interface VelmoraTimeline {
   mails: { to: string; subject: string; body: string }[];
   openedLinks: string[];
   /** Records of the second analytics agent: its start-up and the profile values it was given. */
-  agent: { started: boolean; calls: { name: string; value: string }[] };
+  agent: {
+    started: boolean;
+    calls: { name: string; value: string }[];
+    /** How the agent's remote configuration answers its next fetches (remembered across starts). */
+    setConfigAnswer(answer: "success" | "unchanged" | "error"): void;
+  };
   lifecycle: { pause(): void; resume(): void };
   back(): void;
   /** Ads stand-in: its record and the fill switch (remembered across starts of this browser). */
@@ -74,7 +79,7 @@ function createTimeline(): VelmoraTimeline {
     shares: [],
     mails: [],
     openedLinks: [],
-    agent: { started: false, calls: [] },
+    agent: { started: false, calls: [], setConfigAnswer: unset },
     lifecycle: { pause: unset, resume: unset },
     back: unset,
     ads: { initialisations: 0, requestConfiguration: null, loads: [], setFill: unset },

@@ -8,6 +8,13 @@ const dailyHoroscopeGrid: ReplacedTile = {
 };
 
 /** The English home of the remote layout test. */
-export default function AB_HomePage() {
-  return <HomeLayout marksHomeLoaded={false} offersPalmist={false} replacedTile={dailyHoroscopeGrid} />;
+export default function AB_HomePage({ showCompletedProfilePopup = false }: { showCompletedProfilePopup?: boolean }) {
+  return (
+    <HomeLayout
+      marksHomeLoaded={false}
+      offersPalmist={false}
+      replacedTile={dailyHoroscopeGrid}
+      showCompletedProfilePopup={showCompletedProfilePopup}
+    />
+  );
 }

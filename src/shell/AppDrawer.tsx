@@ -69,6 +69,7 @@ export function AppDrawer() {
       changed
         ? "Your privacy choices have been updated"
         : "An error occurred while trying to change your privacy choices",
+      "purple",
     );
   });
 

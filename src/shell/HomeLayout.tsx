@@ -1,4 +1,4 @@
-import { Fragment, lazy, type ReactNode, useEffect } from "react";
+import { Fragment, lazy, type ReactNode, useEffect, useState } from "react";
 import { ChatbotCategoryCard, chatBocCategoryCard } from "../chatbot/ChatbotCategoryCard";
 import { DeviceType } from "../core/DeviceType";
 import { globals } from "../core/globals";
@@ -15,6 +15,7 @@ import { translateKey } from "../i18n/translationTable";
 import { assetUrl } from "../platform/assets";
 import { useScreenSize } from "../platform/screen";
 import { AskAstroCategoryCard } from "../profiles/AskAstroCategoryCard";
+import { CompletedProfilePopup } from "../profiles/CompletedProfilePopup";
 import { BGImage } from "../ui/BGImage";
 import { LoadingSingleCard } from "../ui/LoadingSingleCard";
 import { useGuardedTap } from "../ui/useGuardedTap";
@@ -46,8 +47,11 @@ export function HomeLayout({
   replacedTile,
   marksHomeLoaded,
   offersPalmist,
+  showCompletedProfilePopup,
 }: {
   replacedTile?: ReplacedTile;
+  /** Congratulate on a new profile once, when the home has loaded its data. */
+  showCompletedProfilePopup: boolean;
   /** Whether this home tells the palmist card that the home has loaded. */
   marksHomeLoaded: boolean;
   /** Whether the English list carries the palmist card after its first tile. */
@@ -65,6 +69,13 @@ export function HomeLayout({
   useEffect(() => {
     if (marksHomeLoaded) globals.homeLoaded = data !== null;
   }, [marksHomeLoaded, data]);
+
+  const [popupPending, setPopupPending] = useState(showCompletedProfilePopup);
+  useEffect(() => {
+    if (!popupPending || data === null) return;
+    setPopupPending(false);
+    void navigator.showDialog(<CompletedProfilePopup />);
+  }, [popupPending, data, navigator]);
 
   useBackHandler(() => {
     InterstitialAdsAdmob._singleton.showExitInterstitialAd();

@@ -103,8 +103,7 @@ export default function LanguageScreen() {
                 <span className="flag-box" aria-hidden="true">
                   {storedCode === code && "✓"}
                 </span>
-                <span>{settingsController.nativeNameByCode.get(code)}</span>
-                <span>{settingsController.codeSuffixByCode.get(code)}</span>
+                <span>{`${settingsController.nativeNameByCode.get(code)}${settingsController.codeSuffixByCode.get(code)}`}</span>
               </button>
             </li>
           ))}

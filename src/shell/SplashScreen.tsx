@@ -140,7 +140,7 @@ export default function SplashScreen({ consentFlag }: { consentFlag: boolean; us
           {iconDoubleRowMoreApps(h)}
         </div>
       )}
-      {!globals.consentFormAvailable && !consentFlag && !localisedData.consentAccepted && (
+      {loaded && !globals.consentFormAvailable && !consentFlag && !localisedData.consentAccepted && (
         <PrivacyConsentDialog localisedData={localisedData} />
       )}
     </div>

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { lazy, type ReactNode } from "react";
 import type { HomePageData } from "../core/HomePageData";
 import type { HomeCategoryId } from "../core/homeCategories";
-import type { NavigatorState } from "../core/navigation/Navigator";
+import type { NavigatorState, Transition } from "../core/navigation/Navigator";
 import { ReadingUnavailable } from "../reading/routeArguments";
 import type { HomeData } from "./homeLoad";
 import { loadPlanetaryTexts } from "./planetaryTexts";
@@ -46,17 +46,20 @@ const WeddingDate_Section_Result = lazy(() =>
  */
 type Opener = (navigator: NavigatorState, item: HomePageData, home: HomeData, today: Date) => Promise<unknown>;
 
-/** The palm lines and the mounts: the grid of the tile's category. */
-const goToPalmSelection: Opener = (navigator, item) =>
-  navigator.push(
-    <PalmSelection
-      title={item.title}
-      image={item.imageAsset}
-      catid={item.category.palm?.category ?? 0}
-      eventName={item.eventName}
-      paramName={item.paramName}
-    />,
-  );
+/** The palm lines and the mounts: the grid of the tile's category, in the given transition. */
+const goToPalmSelection =
+  (transition: Transition): Opener =>
+  (navigator, item) =>
+    navigator.push(
+      <PalmSelection
+        title={item.title}
+        image={item.imageAsset}
+        catid={item.category.palm?.category ?? 0}
+        eventName={item.eventName}
+        paramName={item.paramName}
+      />,
+      { transition },
+    );
 
 /** The daily horoscope of the user's sign, from the birth date's day and month. */
 const goToDailyHoroscope: Opener = (navigator, _item, home) =>
@@ -179,8 +182,8 @@ const goToWedding: Opener = (navigator, _item, home) =>
 
 /** What a tap on a home category's tile opens; a category without an entry has no reading yet. */
 const openers: Partial<Record<HomeCategoryId, Opener>> = {
-  palmReading: goToPalmSelection,
-  mountReading: goToPalmSelection,
+  palmReading: goToPalmSelection("page"),
+  mountReading: goToPalmSelection("slide"),
   dailyHoroscope: goToDailyHoroscope,
   birthdayHoroscope: goToBirthdayResult,
   planetaryHoroscope: goToDailyPlaneteryHoroscope,

@@ -1,6 +1,6 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { globals } from "../core/globals";
 import { HomepageController } from "../core/HomepageController";
 import { Navigator } from "../core/navigation/Navigator";
@@ -40,6 +40,7 @@ describe("home screens", { timeout: 15_000 }, () => {
     // Planetary downloads fail here; the homes show without them.
     vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"));
   });
+  afterEach(cleanup);
 
   it("the A/B home puts the grid of the twelve signs in place of the daily-horoscope tile", async () => {
     show(<AB_HomePage />);
@@ -59,6 +60,24 @@ describe("home screens", { timeout: 15_000 }, () => {
         .closest("button"),
     ).toBeNull();
   });
+
+  it("a home opened to congratulate shows the profile popup once, after its data has loaded", async () => {
+    show(<HomePage showCompletedProfilePopup />);
+    expect(screen.getByRole("region", { name: "Loading" })).toBeTruthy();
+    expect(screen.queryByRole("dialog", { name: "Profile created" })).toBeNull();
+    const popup = await screen.findByRole("dialog", { name: "Profile created" }, { timeout: 5000 });
+    // No translated texts are loaded here: the English fallbacks, typo included.
+    expect([...popup.querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+      "Congratulations!",
+      "Your profile as been created.",
+      "You can access it in the top left corner",
+    ]);
+    act(() => fireEvent.click(within(popup).getByRole("button", { name: "Okay" })));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Profile created" })).toBeNull());
+    // The flag is cleared: the loaded home stays without it.
+    await loadedTiles();
+    expect(screen.queryByRole("dialog", { name: "Profile created" })).toBeNull();
+  }, 10_000);
 
   it("only the home of the full list tells the palmist card that it has loaded", async () => {
     globals.homeLoaded = false;

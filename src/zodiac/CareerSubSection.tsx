@@ -1,3 +1,4 @@
+import { now } from "../platform/clock";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
 import { readingSign, SignHeader } from "../reading/SignHeader";
@@ -21,7 +22,7 @@ const careerTapKey = { english: "catagory_name", otherLanguages: "catagory_name_
 export function CareerSubSection({ day, month, categoryName, monthName, weekday }: CareerSubSectionProps) {
   useInterstitialBack();
   const lists = useAstrologyLists();
-  const today = new Date();
+  const today = now();
   const sign = readingSign(day, month, today);
   const birthDay = day ?? today.getDate();
 

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { DeviceType } from "../core/DeviceType";
 import { useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import { useScreenSize } from "../platform/screen";
 import type { CardResult } from "../reading/ReadingGrid";
 import { ReadingGrid } from "../reading/ReadingGrid";
@@ -24,7 +25,7 @@ export function FriendshipSubSection({ day, month, categoryName }: FriendshipSub
   const localisedData = useLocalisedData();
   const lists = useAstrologyLists();
   const size = useScreenSize();
-  const today = new Date();
+  const today = now();
   const sign = readingSign(day, month, today);
   const [cards] = useState(() => friendshipCards);
 

@@ -1,4 +1,5 @@
 import { checkIsDefaultEnglish, useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import type { CardResult } from "../reading/ReadingGrid";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
@@ -22,7 +23,7 @@ export function LoveLifeSubSection({ day, month, categoryName, monthName, weekda
   useInterstitialBack();
   const localisedData = useLocalisedData();
   const lists = useAstrologyLists();
-  const today = new Date();
+  const today = now();
   const sign = readingSign(day, month, today);
   const birthDay = day ?? today.getDate();
   const cards = loveLifeCards(checkIsDefaultEnglish());

@@ -2,6 +2,7 @@
 import initSqlJs from "sql.js";
 import { describe, expect, it, vi } from "vitest";
 import { serveDatabaseAssets } from "../core/database/testDatabaseAssets";
+import { lookUpMatch, NoMatchRowError } from "./matchLookup";
 import { Perfect_Match_DB } from "./Perfect_Match_DB";
 
 vi.mock("../core/database/sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
@@ -41,5 +42,30 @@ describe("Perfect_Match_DB on a hand-made file", () => {
     expect(await db.getSignsOfBeingInLovechdata("aries", "leo", "manwomanlove")).toEqual([
       { sresult: "line one<br>\n line two" },
     ]);
+  });
+});
+
+describe("lookUpMatch on the hand-made file", () => {
+  it("builds the result from the first row, drops <br> only from the signs of being in love, and fails without a row", async () => {
+    const bytes = await fixture();
+    serveDatabaseAssets({ "compatibility.db": bytes });
+    const request = { cardName: "Find Perfect Match", userSign: "aries", partnerSign: "leo", categoryName: "C" };
+    expect(await lookUpMatch({ ...request, table: "zodiaclove" })).toEqual({
+      ...request,
+      message: "second stored",
+      percentage: "90%",
+      showPercentage: true,
+    });
+    expect(await lookUpMatch({ ...request, cardName: "Signs Of Being In Love", table: "manwomanlove" })).toEqual({
+      ...request,
+      cardName: "Signs Of Being In Love",
+      message: "line one\n line two",
+      percentage: "",
+      showPercentage: false,
+    });
+    await expect(lookUpMatch({ ...request, partnerSign: "virgo", table: "zodiaclove" })).rejects.toBeInstanceOf(
+      NoMatchRowError,
+    );
+    await expect(lookUpMatch({ ...request, table: "wedding" })).rejects.toThrow();
   });
 });

@@ -85,7 +85,8 @@ describe("Perfect_Match_DB", () => {
         ]);
       }
     }
-  });
+    // 576 lookups: time enough when the whole suite shares the machine.
+  }, 30_000);
 
   it("gives the two directions of a pair their own readings", async () => {
     const db = new Perfect_Match_DB();

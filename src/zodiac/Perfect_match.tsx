@@ -57,10 +57,7 @@ export function Perfect_match({ cardName, day, month, sectionKey, categoryName }
                 alt=""
                 style={{ width: width * 0.2, height: width * 0.2 }}
               />
-              <span
-                className="match-sign-name"
-                style={{ marginTop: width * 0.03, fontSize: Math.min(10, width * 0.04 * 0.8) }}
-              >
+              <span className="match-sign-name" style={{ marginTop: width * 0.03, fontSize: width * 0.04 * 0.8 }}>
                 {signLabel(sign)}
               </span>
             </button>

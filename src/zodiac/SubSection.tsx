@@ -2,6 +2,7 @@ import { useState } from "react";
 import { globals } from "../core/globals";
 import { useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
+import { now } from "../platform/clock";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
 import { readingSign, SignHeader } from "../reading/SignHeader";
@@ -26,7 +27,7 @@ export function SubSection({ day, month, categoryName }: SubSectionProps) {
   useInterstitialBack();
   const localisedData = useLocalisedData();
   const lists = useAstrologyLists();
-  const today = new Date();
+  const today = now();
   const sign = readingSign(day, month, today);
   // The cards follow the language and profile of the moment the grid opens.
   const [cards] = useState(() => personalityCards(readingLanguage(), globals.currentGender));

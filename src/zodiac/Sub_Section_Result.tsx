@@ -1,6 +1,7 @@
 import { formatedTextwithRemovedSpaceAfterNewLine, globals } from "../core/globals";
 import { sunSignRange } from "../core/Zodiac";
 import { useLocalisedData } from "../i18n/LocalisedData";
+import { now } from "../platform/clock";
 import { ReadingResult } from "../reading/ReadingResult";
 import { readingSign } from "../reading/SignHeader";
 
@@ -15,7 +16,7 @@ export interface SubSectionResultProps {
 /** A personality card's reading under the user's sign name and range. */
 export function Sub_Section_Result({ categoryName, cardName, text, day, month }: SubSectionResultProps) {
   const localisedData = useLocalisedData();
-  const sign = readingSign(day, month, new Date());
+  const sign = readingSign(day, month, now());
   const range = sunSignRange(sign);
   const signName = localisedData.getLocalisedSign(sign) || localisedData.getCamelCase(sign);
   return (

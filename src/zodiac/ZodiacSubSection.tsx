@@ -1,5 +1,6 @@
 import { checkIsDefaultEnglish, useLocalisedData } from "../i18n/LocalisedData";
 import { translateKey } from "../i18n/translationTable";
+import { now } from "../platform/clock";
 import { ReadingGrid } from "../reading/ReadingGrid";
 import { ReadingPage } from "../reading/ReadingPage";
 import { readingSign, SignHeader } from "../reading/SignHeader";
@@ -30,7 +31,7 @@ export function ZodiacSubSection({ day, month, year, categoryName, monthName, we
   useInterstitialBack();
   const localisedData = useLocalisedData();
   const lists = useAstrologyLists();
-  const today = new Date();
+  const today = now();
   const sign = readingSign(day, month, today);
   const birthDay = day ?? today.getDate();
   const birthMonth = month ?? today.getMonth() + 1;

@@ -13,7 +13,3 @@ export const tablesWithPercentage = ["zodiaclove", "friendship"] as const satisf
 export const translatedTables = tablesWithPercentage;
 
 export const compatibilityDatabaseName = "compatibility.db";
-
-export function isCompatibilityTable(name: string): name is CompatibilityTable {
-  return (compatibilityTables as readonly string[]).includes(name);
-}

@@ -1,6 +1,6 @@
 /** What the compatibility texts must satisfy beyond their shape, and the checked sources. */
 import { type SignName, signNames } from "../../../src/core/signs";
-import { translatedTables } from "../../../src/zodiac/compatibilityTables";
+import { compatibilityTables, tablesWithPercentage, translatedTables } from "../../../src/zodiac/compatibilityTables";
 import { ContentError } from "../output";
 import {
   type CompatibilitySources,
@@ -35,7 +35,7 @@ function englishMessage(pair: EnglishPair, table: keyof EnglishPair): string {
  */
 export function checkEnglish(pairs: PairTexts<EnglishPair>): void {
   const problems: string[] = [];
-  for (const table of ["zodiaclove", "friendship", "manwomanlove", "wedding"] as const) {
+  for (const table of compatibilityTables) {
     const seen = new Map<string, string>();
     for (const [userSign, partnerSign] of orderedPairs()) {
       const text = englishMessage(pairs[userSign][partnerSign], table).trim();
@@ -45,7 +45,7 @@ export function checkEnglish(pairs: PairTexts<EnglishPair>): void {
       else seen.set(text, where);
     }
   }
-  for (const table of ["zodiaclove", "friendship"] as const) {
+  for (const table of tablesWithPercentage) {
     for (const [userSign, partnerSign] of orderedPairs()) {
       if (signNames.indexOf(partnerSign) <= signNames.indexOf(userSign)) continue;
       const there = Number.parseInt(pairs[userSign][partnerSign][table].percentage, 10);

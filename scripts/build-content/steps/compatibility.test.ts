@@ -177,7 +177,7 @@ describe("compatibility content", () => {
     });
     expect(withDatabaseTexts("fr", { Leo: "Lion" }, databaseTexts)).toEqual({ Leo: "Lion" });
     expect(() => withDatabaseTexts("de", { "Love of leo with leo.": "x" }, databaseTexts)).toThrow(
-      /also a database text/,
+      /is also a UI or database text/,
     );
   });
 });

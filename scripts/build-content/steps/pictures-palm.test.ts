@@ -29,7 +29,7 @@ const pngPaths = [
 
 beforeAll(async () => {
   await build();
-}, 30_000);
+});
 
 describe("palm pictures", () => {
   it.each(pngPaths)("%s is a 480 × 480 PNG", (assetPath) => {

@@ -26,7 +26,7 @@ export default async function build(): Promise<void> {
     });
   }
   for (const mount of mountAreas) {
-    writePng(`assets/images/${mount.picture}`, palmPictureSvg(mountScene(mount.areas)), palmPictureWidth);
+    writePng(`assets/images/mount-of-${mount.name}.png`, palmPictureSvg(mountScene(mount.areas)), palmPictureWidth);
   }
   const frames = Array.from({ length: progressFrameCount }, (_, frame) => rasterize(progressFrameSvg(frame), 240));
   writeAsset("assets/images/progress.webp", encodeAnimatedWebp(frames, progressFrameMilliseconds));

@@ -9,6 +9,7 @@ import { basename, join } from "node:path";
 import { z } from "zod";
 import { SettingsController } from "../../../src/core/SettingsController";
 import { ContentError, contentDir, writeAsset } from "../output";
+import { readZodiacLabels } from "../zodiac/labels";
 import { compatibilityTranslations, readCompatibilitySources } from "./compatibility";
 import { numerologyLocalisedMaps } from "./numerology-texts";
 
@@ -80,8 +81,10 @@ export default async function build(): Promise<void> {
     compatibilityTranslations(readCompatibilitySources()),
     numerologyLocalisedMaps(),
   );
+  const zodiacLabels = readZodiacLabels();
   for (const [code, texts] of checked) {
-    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withDatabaseTexts(code, texts, databaseTexts)));
+    const withLabels = withDatabaseTexts(code, withDatabaseTexts(code, texts, databaseTexts), zodiacLabels);
+    writeAsset(`assets/translations/${code}.json`, JSON.stringify(withLabels));
   }
 }
 
@@ -109,8 +112,8 @@ export function combinedDatabaseTexts(
 }
 
 /**
- * Adds the translations of database texts, keyed by their English text, to a language's map; a key
- * that the UI texts already use would show one of the two in the wrong place.
+ * Adds translations kept beside the UI texts (database texts, the zodiac labels), keyed by their English
+ * text, to a language's map; a key that the map already holds would show one of the two in the wrong place.
  */
 export function withDatabaseTexts(
   code: string,
@@ -120,7 +123,7 @@ export function withDatabaseTexts(
   const merged: Translations = { ...texts };
   for (const [english, translated] of databaseTexts.get(code) ?? []) {
     if (Object.hasOwn(texts, english)) {
-      throw new ContentError(`translations/${code}.json: ${JSON.stringify(english)} is also a database text`);
+      throw new ContentError(`translations/${code}.json: ${JSON.stringify(english)} is also a UI or database text`);
     }
     merged[english] = translated;
   }

@@ -16,7 +16,8 @@ import { crashReporter } from "../../sdk/crashReporter";
 import "./navigator.css";
 
 export type RouteKind = "page" | "dialog" | "sheet";
-export type Transition = "page" | "none" | "fade";
+/** "page" is the platform's own; "slide" comes in from one screen width to the right. */
+export type Transition = "page" | "slide" | "none" | "fade";
 
 export interface RouteOptions {
   name?: string;

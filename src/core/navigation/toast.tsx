@@ -1,9 +1,19 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { primaryColor } from "../globals";
+
+/** The toast colours the screens use: the platform's own, and the three the screens ask for. */
+export const toastLooks = {
+  platform: { background: "rgba(50, 50, 50, 0.92)", color: "#fff" },
+  purple: { background: primaryColor, color: "#fff" },
+  light: { background: "#fff", color: "#000" },
+  dark: { background: "#000", color: "#fff" },
+} as const;
+export type ToastLook = keyof typeof toastLooks;
 
 interface Toast {
   id: number;
   text: string;
-  background: string | undefined;
+  look: ToastLook;
 }
 
 let toasts: readonly Toast[] = [];
@@ -16,9 +26,9 @@ function setToasts(next: readonly Toast[]): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** A short message at the bottom of the screen; white text on `background` (dark grey when not given). */
-export function showToast(text: string, background?: string): void {
-  setToasts([...toasts, { id: nextId++, text, background }]);
+/** A short message at the bottom of the screen, in the platform's colours unless a look is given. */
+export function showToast(text: string, look: ToastLook = "platform"): void {
+  setToasts([...toasts, { id: nextId++, text, look }]);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -37,7 +47,7 @@ export function ToastHost() {
   return (
     <div className="toast-host" role="status" aria-live="polite">
       {first && (
-        <div className="toast" style={{ background: first.background }}>
+        <div className="toast" style={toastLooks[first.look]}>
           {first.text}
         </div>
       )}

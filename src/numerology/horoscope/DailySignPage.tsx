@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import { CheckInternet } from "../../core/CheckInternet";
-import { primaryColor } from "../../core/globals";
 import { showToast } from "../../core/navigation/toast";
 import type { SignName } from "../../core/signs";
 import { useLocalisedData } from "../../i18n/LocalisedData";
@@ -38,11 +37,11 @@ export function DailySignPage({ sign, lockIdOf }: { sign: SignName; lockIdOf: (c
 
   const readyToOpen = async () => {
     if (!(await CheckInternet.instance.check())) {
-      showToast(localisedData.text("Check internet connection & Try again"), primaryColor);
+      showToast(localisedData.text("Check internet connection & Try again"), "purple");
       return false;
     }
     if (latestLoad.current.kind !== "loaded") {
-      showToast(localisedData.text("Wait and Try again"), primaryColor);
+      showToast(localisedData.text("Wait and Try again"), "purple");
       return false;
     }
     return true;

@@ -1,5 +1,5 @@
 import { colours, gradientDefs, svgDocument } from "../palette";
-import { glowingPalm, palm } from "./palm";
+import { largePalm, palm } from "./palm";
 import type { Picture } from "./picture";
 import { glow, starField } from "./sky";
 
@@ -19,7 +19,7 @@ const palmistCard = svgDocument(
   860,
   `${gradientDefs("card", "#4A2FA3", "#5B1470")}<rect width="1080" height="860" fill="url(#card)"/>` +
     glow("cardGlow", 860, 300, 520, colours.primary, 0.45) +
-    `<g opacity="0.22">${palm(720, 180, 640, { ...glowingPalm, fillTop: colours.primary, fillBottom: colours.plum }, undefined, "cardPalm")}</g>` +
+    `<g opacity="0.22">${palm(720, 180, 640, { ...largePalm, fillTop: colours.primary, fillBottom: colours.plum }, undefined, "cardPalm")}</g>` +
     starField(1080, 860, 11, 1.2, 2),
 );
 

@@ -28,8 +28,8 @@ const mountReading = medallion(
     mountCentres
       .map(
         ([x, y]) =>
-          `<circle cx="${x}" cy="${y}" r="11" fill="${colours.gold}" fill-opacity="0.25" stroke="${colours.gold}" stroke-width="3"/>` +
-          sparkle(x, y, 12, colours.white),
+          `<circle cx="${x}" cy="${y}" r="19" fill="${colours.gold}" fill-opacity="0.3" stroke="${colours.gold}" stroke-width="6"/>` +
+          sparkle(x, y, 22, colours.white),
       )
       .join(""),
   ),

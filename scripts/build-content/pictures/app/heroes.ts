@@ -1,6 +1,6 @@
 import { colours, sparkle, svgDocument } from "../palette";
 import { emoji } from "./emoji";
-import { glowingPalm, type PalmStyle, palm } from "./palm";
+import { largePalm, type PalmStyle, palm } from "./palm";
 import type { Picture } from "./picture";
 import { crescentPath } from "./shapes";
 import { glow, starField } from "./sky";
@@ -12,7 +12,7 @@ const glowingHand = svgDocument(
   720,
   glow("handHalo", 360, 370, 350, colours.primary, 0.75) +
     `<circle cx="360" cy="370" r="300" fill="none" stroke="${colours.gold}" stroke-width="3" stroke-dasharray="2 14" stroke-linecap="round" opacity="0.8"/>` +
-    palm(130, 80, 560, { ...glowingPalm, outlineWidth: 6, lineWidth: 4.5 }) +
+    palm(130, 80, 560, largePalm) +
     sparkle(110, 150, 60) +
     sparkle(620, 130, 44) +
     sparkle(640, 560, 54) +
@@ -50,9 +50,9 @@ const skin: PalmStyle = {
   fillTop: "#F5CFAE",
   fillBottom: "#E9B48D",
   outline: "#C98D68",
-  outlineWidth: 3,
+  outlineWidth: 6,
   lines: "#A0604A",
-  lineWidth: 2.6,
+  lineWidth: 5,
 };
 
 /** The sample photo of the question form: an open palm filling a well-lit frame, lines clear. */

@@ -1,4 +1,4 @@
-import { glowingPalm, palm } from "../app/palm";
+import { largePalm, palm } from "../app/palm";
 import { glow, starField } from "../app/sky";
 import { colours, gradientDefs, svgDocument } from "../palette";
 
@@ -12,7 +12,7 @@ export const chatBackground = svgDocument(
   `${gradientDefs("chatSky", "#120A30", colours.dusk)}<rect width="1080" height="1920" fill="url(#chatSky)"/>` +
     glow("chatGlowTop", 200, 380, 760, colours.primary, 0.3) +
     glow("chatGlowBottom", 900, 1500, 820, colours.plum, 0.34) +
-    `<g opacity="0.12">${palm(190, 420, 700, { ...glowingPalm, fillTop: colours.lavender, fillBottom: colours.primary }, undefined, "chatPalm")}</g>` +
+    `<g opacity="0.12">${palm(190, 420, 700, { ...largePalm, fillTop: colours.lavender, fillBottom: colours.primary }, undefined, "chatPalm")}</g>` +
     starField(1080, 1920, 23, 1, 2.2),
 );
 

@@ -28,7 +28,7 @@ const digits: Digit[] = [
 ];
 
 const palmOutline =
-  "M 106 222 C 106 202 114 192 130 190 L 272 182 C 286 182 294 192 296 206 L 302 250 " +
+  "M 106 222 C 106 206 114 198 130 198 L 272 194 C 286 194 294 198 296 208 L 302 250 " +
   "C 318 282 324 318 306 352 C 290 380 272 402 266 430 L 148 430 C 144 402 128 374 116 344 " +
   "C 104 312 100 262 106 222 Z";
 
@@ -60,17 +60,44 @@ function digitCreases(digit: Digit): string {
     .join("");
 }
 
-const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}`;
+// How far up the digits the skin between two neighbours reaches, and how deep its rounded edge dips.
+const webHeight = 8;
+const webDip = 9;
 
 /**
- * The hand: a white outline around the union of palm and digits, and the joint creases.
- * The shapes are stroked first and then filled with the opaque `fill`, which covers the inner
- * half of every stroke; what is left is the outline of the whole hand, without inner seams.
+ * The skin between two neighbouring digits: its upper edge dips in a round curve from one digit's
+ * side to the next, so that the gap between them ends in a U, not in a sharp spike.
  */
-export function handSvg(fill: string, unit: number): string {
+function webShape(left: Digit, right: Digit): string {
+  const from = left.width / 2;
+  const to = -right.width / 2;
+  // Its other sides run inside the digits, where their outline is covered and leaves no seam.
+  const inset = 4;
   return (
-    `<g fill="none" stroke="${colours.white}" stroke-opacity="0.92" stroke-width="${5 * unit}" stroke-linejoin="round">${handShapes}</g>` +
+    `<path d="M ${onDigit(left, from - inset, webHeight)} L ${onDigit(left, from, webHeight)} ` +
+    `C ${onDigit(left, from, webHeight - webDip)} ${onDigit(right, to, webHeight - webDip)} ${onDigit(right, to, webHeight)} ` +
+    `L ${onDigit(right, to + inset, webHeight)} L ${onDigit(right, to + inset, -rootDepth)} ` +
+    `L ${onDigit(left, from - inset, -rootDepth)} Z"/>`
+  );
+}
+
+const fingers = digits.slice(0, 4);
+const webs = fingers.slice(1).map((right, index) => webShape(fingers[index] as Digit, right));
+const handShapes = `<path d="${palmOutline}"/>${digits.map(digitShape).join("")}${webs.join("")}`;
+
+/** Where the hand lies in its frame, outline included: the box that a picture fits it into. */
+export const handBounds = { x: 82, y: 12, width: 316, height: 422 };
+
+/**
+ * The hand: an outline around the union of palm and digits, and the joint creases, `width` wide in
+ * frame units (half of it shows outside the fill). The shapes are stroked first and then filled with
+ * the opaque `fill`, which covers the inner half of every stroke; what is left is the outline of the
+ * whole hand, without inner seams.
+ */
+export function handSvg(fill: string, width: number, outline: string = colours.white): string {
+  return (
+    `<g fill="none" stroke="${outline}" stroke-opacity="0.92" stroke-width="${width}" stroke-linejoin="round">${handShapes}</g>` +
     `<g fill="${fill}">${handShapes}</g>` +
-    `<g fill="none" stroke="${colours.white}" stroke-opacity="0.45" stroke-width="${2 * unit}" stroke-linecap="round">${digits.map(digitCreases).join("")}</g>`
+    `<g fill="none" stroke="${outline}" stroke-opacity="0.45" stroke-width="${width * 0.4}" stroke-linecap="round">${digits.map(digitCreases).join("")}</g>`
   );
 }

@@ -84,13 +84,15 @@ function trumpet(petals: string, cup: string): string {
   );
 }
 
+/** Holly leaves by turn and centre. */
+const hollyLeaves: ReadonlyArray<readonly [number, number, number]> = [
+  [-30, 150, 210],
+  [30, 250, 210],
+  [90, 200, 260],
+];
+
 const holly =
-  [
-    [-30, 150, 210],
-    [30, 250, 210],
-    [90, 200, 260],
-  ]
-    .map((leaf) => leaf as [number, number, number])
+  hollyLeaves
     .map(
       ([turn, x, y]) =>
         `<path d="M${x - 70} ${y}Q${x - 50} ${y - 30} ${x - 30} ${y - 8}Q${x - 10} ${y - 34} ${x + 10} ${y - 8}Q${x + 30} ${y - 34} ${x + 50} ${y - 8}Q${x + 70} ${y - 30} ${x + 80} ${y}Q${x} ${y + 40} ${x - 70} ${y}Z" fill="#1B7A2E" transform="rotate(${turn} ${x} ${y})"/>`,

@@ -87,6 +87,13 @@ const trees: Record<string, Tree> = {
   Sycamore: { crown: "lobed", leaf: "#9CCC65", shade: "#558B2F", trunk: "#BCAAA4" },
 };
 
+/** The three tiers of a conifer by top, bottom and half width, the widest first. */
+const coneTiers: ReadonlyArray<readonly [number, number, number]> = [
+  [150, 290, 130],
+  [110, 230, 104],
+  [70, 170, 78],
+];
+
 function crownShape(tree: Tree, random: () => number): string {
   const fill = 'fill="url(#treeLeaf)"';
   const dots = (spots: Array<[number, number]>) =>
@@ -100,7 +107,8 @@ function crownShape(tree: Tree, random: () => number): string {
       Array.from({ length: count }, () => {
         const a = random() * Math.PI * 2;
         const d = Math.sqrt(random()) * 0.8;
-        return [cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d] as [number, number];
+        const spot: [number, number] = [cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d];
+        return spot;
       }),
     );
   switch (tree.crown) {
@@ -142,12 +150,7 @@ function crownShape(tree: Tree, random: () => number): string {
       );
     case "cone":
       return (
-        [
-          [150, 290, 130],
-          [110, 230, 104],
-          [70, 170, 78],
-        ]
-          .map((tier) => tier as [number, number, number])
+        coneTiers
           .map(([top, bottom, half]) => `<path d="M200 ${top}L${200 + half} ${bottom}H${200 - half}Z" ${fill}/>`)
           .join("") + scattered(200, 190, 60, 50, 6)
       );
