@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { globals } from "../core/globals";
 import { navigateToHome } from "../core/navigateToHome";
 import { Dialog } from "../core/navigation/Dialog";
@@ -9,15 +8,13 @@ import { CancelIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import "./palmist.css";
 
-/** Taps on the confirmation this soon after it opened are the rest of a quick Submit, not a reply to it. */
+/** Taps on the confirmation's background this soon after it opened are the rest of a quick Submit, not a reply to it. */
 export const confirmationSettleMs = 400;
 
 /** After the palmist took the question: "Okay" leads to the home, whose card then shows its steps. */
 export function PalmistCompletePopup() {
   const navigator = useNavigator();
-  const [openedAt] = useState(() => performance.now());
   const okay = useGuardedTap(() => {
-    if (performance.now() - openedAt < confirmationSettleMs) return;
     globals.galleryOpen = false;
     navigateToHome(navigator);
   });
