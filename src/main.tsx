@@ -1,3 +1,4 @@
+import "./platform/schemasWithoutEval";
 import "./sdk/timeline";
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
