@@ -68,7 +68,7 @@ test.describe("partner-sign picker and match result", () => {
       `${signLabel("de", "pisces")}${stored.percentage}${signLabel("de", "aries")}`,
     );
     await expect(matchText(page)).toHaveText(servedTranslation("de", stored.message));
-    await expect(matchText(page)).toHaveText(/^Ein Widder als Freund holt dich aus deinen Tagträumen/);
+    await expect(matchText(page)).toHaveText(/^Ein Widder als Freund holt Sie aus Ihren Tagträumen/);
 
     await page.getByRole("button", { name: "share" }).click();
     await expect

@@ -80,10 +80,10 @@ test.describe("numerology reading", () => {
     await openTile(page, contentText("de.yaml", "labels.Numerology"));
     await expect(page.locator(".app-bar h1")).toHaveText("Numerologie");
     await expect(page.getByText("Hallo Maya,", { exact: true })).toBeVisible();
-    await expect(gridCard(page, "Deine Schicksalszahl")).toContainText(contentText("de.yaml", "captions.destiny.4"));
+    await expect(gridCard(page, "Ihre Schicksalszahl")).toContainText(contentText("de.yaml", "captions.destiny.4"));
 
-    await gridCard(page, "Deine Schicksalszahl").click();
-    await expect(resultScreen(page).title).toHaveText("Deine Schicksalszahl");
+    await gridCard(page, "Ihre Schicksalszahl").click();
+    await expect(resultScreen(page).title).toHaveText("Ihre Schicksalszahl");
     await expect(page.getByRole("heading", { name: "PRAKTISCH UND VERANTWORTUNGSVOLL" })).toBeVisible();
     await expect(page.getByText(contentText("de.yaml", "destiny.4"))).toBeVisible();
     expect(await timeline<RecordedEvent[]>(page, "events")).toContainEqual({
@@ -92,10 +92,10 @@ test.describe("numerology reading", () => {
     });
     await backFromResult(page);
 
-    await unlockCard(page, "Deine verborgenen Talente", de["Watch Ad"]);
+    await unlockCard(page, "Ihre verborgenen Talente", de["Watch Ad"]);
     await expect(page.getByText(contentText("de.yaml", "hiddenTalents.4"))).toBeVisible();
     expect(await shareResult(page)).toEqual([
-      { text: sharedText("Deine verborgenen Talente", contentText("de.yaml", "hiddenTalents.4"), "de"), files: [] },
+      { text: sharedText("Ihre verborgenen Talente", contentText("de.yaml", "hiddenTalents.4"), "de"), files: [] },
     ]);
     expect(await timeline<RecordedEvent[]>(page, "events")).toContainEqual({
       name: "New_share_result_other_categories",

@@ -1,5 +1,6 @@
 // npm run bench: builds and serves the app, measures the splash with Lighthouse (mobile) and the
-// first JavaScript the page loads, then runs the database benchmark. Not part of npm test.
+// first JavaScript the page loads and the first visits of screens (bench-navigation.ts), then runs
+// the database benchmark. Not part of npm test.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -81,12 +82,13 @@ try {
   console.log(`  total blocking time      ${ms("total-blocking-time")} ms`);
   console.log("  (last report: test-reports/lighthouse.json)");
   console.log(`  initial JavaScript       ${(initialJavaScriptGzipBytes() / 1024).toFixed(1)} KB gzip (target ≤ 150)`);
+  process.exitCode = run("node_modules/.bin/tsx", [join(projectRoot, "scripts", "bench-navigation.ts")]);
 } finally {
   for (const server of servers) server.kill("SIGINT");
 }
 
 const databaseBench = join(projectRoot, "scripts", "bench-palm.ts");
-if (existsSync(databaseBench)) process.exitCode = run("node_modules/.bin/tsx", [databaseBench]);
+if (existsSync(databaseBench)) process.exitCode ||= run("node_modules/.bin/tsx", [databaseBench]);
 const astrologyBench = join(projectRoot, "scripts", "bench-astrology.ts");
 if (existsSync(astrologyBench)) process.exitCode ||= run("node_modules/.bin/tsx", [astrologyBench]);
 const compatibilityBench = join(projectRoot, "scripts", "bench-compatibility.ts");

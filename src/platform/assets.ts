@@ -34,3 +34,17 @@ export async function loadAssetBytes(assetPath: string): Promise<Uint8Array> {
 export async function loadAssetJson<T>(assetPath: string, schema: z.ZodMiniType<T>): Promise<T> {
   return parseJsonAnswer(await loadAssetText(assetPath), schema, assetUrl(assetPath));
 }
+
+/**
+ * A WebAssembly file of the build, compiled while it downloads (the browser can then keep the
+ * compiled code with the cached file). Falls back to compiling the whole body where the server
+ * does not label it as WebAssembly.
+ */
+export async function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const response = await fetch(url);
+  if (!response.ok) throw new AssetMissingError(`asset not found: ${url}`);
+  if (response.headers.get("content-type")?.startsWith("application/wasm")) {
+    return WebAssembly.compileStreaming(response);
+  }
+  return WebAssembly.compile(await response.arrayBuffer());
+}

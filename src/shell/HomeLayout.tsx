@@ -6,6 +6,7 @@ import type { HomePageData } from "../core/HomePageData";
 import { currentMonthShortName } from "../core/HomepageController";
 import type { HomeCategoryId } from "../core/homeCategories";
 import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
+import { usePrefetchWhenIdle } from "../core/navigation/screenModules";
 import { Shared } from "../core/Shared";
 import { BannerAdsAdmob } from "../engagement/BannerAdsAdmob";
 import { InterstitialAdsAdmob } from "../engagement/InterstitialAdsAdmob";
@@ -23,7 +24,7 @@ import { useAppDrawer } from "./AppDrawer";
 import { HomeHeader } from "./HomeHeader";
 import { HomeTile } from "./HomeTile";
 import { initialHomeData } from "./homeLoad";
-import { openerFor } from "./homeOpeners";
+import { likelyOpenedScreens, openerFor } from "./homeOpeners";
 import { pictureOf, type TileContext } from "./homeTileContent";
 import { type HomeTileSizes, homeTileSizes } from "./homeTileSizes";
 import { useHomeState } from "./useHomeState";
@@ -65,6 +66,7 @@ export function HomeLayout({
   const sizes = homeTileSizes(deviceClass);
   const { controller, today, data, profilePhotos, profileIndex } = useHomeState();
   const home = data ?? initialHomeData;
+  usePrefetchWhenIdle(likelyOpenedScreens);
 
   useEffect(() => {
     if (marksHomeLoaded) globals.homeLoaded = data !== null;

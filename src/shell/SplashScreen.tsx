@@ -3,6 +3,7 @@ import { DeviceType } from "../core/DeviceType";
 import { globals, themeGradient } from "../core/globals";
 import { useBackHandler, useNavigator } from "../core/navigation/Navigator";
 import { RestartWidget } from "../core/navigation/RestartWidget";
+import { usePrefetchWhenIdle } from "../core/navigation/screenModules";
 import { Shared } from "../core/Shared";
 import type { Userinfodata } from "../core/Userinfodata";
 import { InitFlurry } from "../engagement/InitFlurry";
@@ -17,7 +18,7 @@ import { useScreenSize } from "../platform/screen";
 import { crashReporter } from "../sdk/crashReporter";
 import { BGImage } from "../ui/BGImage";
 import { useGuardedTap } from "../ui/useGuardedTap";
-import { getStartedScreen } from "./getStartedScreen";
+import { getStartedScreen, getStartedScreens } from "./getStartedScreen";
 import { readLocalisedFiles } from "./localisedFiles";
 import { onbackpressed } from "./onbackpressed";
 import { PrivacyConsentDialog } from "./PrivacyConsentDialog";
@@ -62,6 +63,7 @@ export default function SplashScreen({ consentFlag }: { consentFlag: boolean; us
   const localisedData = useLocalisedData();
   const size = useScreenSize();
   const [loaded, setLoaded] = useState(false);
+  usePrefetchWhenIdle(getStartedScreens);
 
   useForegroundRules();
   useEffect(() => {

@@ -8,6 +8,9 @@ const HomePage = lazy(() => import("./HomePage"));
 const PalmMountReadingHomeScreen = lazy(() => import("./PalmMountReadingHomeScreen"));
 const UserInfo = lazy(() => import("../profiles/UserInfo"));
 
+/** Every screen "Get Started" can lead to, fetched while the splash is idle. */
+export const getStartedScreens: readonly unknown[] = [LanguageScreen, HomePage, PalmMountReadingHomeScreen, UserInfo];
+
 /** Where "Get Started" leads: the language screen on a first run, then profile creation or the home. */
 export function getStartedScreen(): ReactNode {
   const hasProfiles = Shared.prefs.get("Usernamespro").length > 0;

@@ -40,6 +40,9 @@ const WeddingDate_Section_Result = lazy(() =>
   import("../numerology/WeddingDate_Section_Result").then((module) => ({ default: module.WeddingDate_Section_Result })),
 );
 
+/** The readings opened most from the home, fetched while it is idle. */
+export const likelyOpenedScreens: readonly unknown[] = [PalmSelection];
+
 /**
  * Opens a category's reading: the tile's entry, the profile data the home has loaded and the day
  * the home was opened.

@@ -4,12 +4,10 @@
  * register the app does not use (the informal pronouns where it speaks formally, a capitalised
  * pronoun inside a Polish sentence) and fails naming the file and the texts that carry them.
  */
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import { parse } from "yaml";
 import { ContentError, contentDir } from "../output";
-import { readTranslationTableSources } from "./translation-table";
-import { readTranslationSources } from "./translations";
 
 interface Register {
   /** How the app addresses the reader in this language, for the message. */
@@ -58,20 +56,33 @@ export const registerByLanguage: Readonly<Record<string, Register>> = {
 /** A file's texts, by the label the message names it with. */
 export type TextsByFile = ReadonlyMap<string, readonly string[]>;
 
-/** Every text of every source of the languages with a register rule: by language, then by file. */
+/**
+ * Every text of every source of the languages with a register rule: by language, then by file. A
+ * source belongs to a language when the file is named after its code ("palm/de.yaml",
+ * "translations/de.json") or lies in a folder named after it ("compatibility/de/aries.yaml").
+ */
 export function readRegisterTexts(): Map<string, Map<string, string[]>> {
-  const tables = readTranslationTableSources();
-  const translations = readTranslationSources();
   const textsByCode = new Map<string, Map<string, string[]>>();
-  for (const code of Object.keys(registerByLanguage)) {
-    const texts = new Map<string, string[]>();
-    const palmPath = join(contentDir, "palm", `${code}.yaml`);
-    if (existsSync(palmPath)) texts.set(`palm/${code}.yaml`, stringsIn(parse(readFileSync(palmPath, "utf8"))));
-    if (tables.has(code)) texts.set(`translation-table/${code}.json`, stringsIn(tables.get(code)));
-    if (translations.has(code)) texts.set(`translations/${code}.json`, stringsIn(translations.get(code)));
-    textsByCode.set(code, texts);
+  for (const code of Object.keys(registerByLanguage)) textsByCode.set(code, new Map());
+  for (const file of contentFiles(contentDir)) {
+    const segments = relative(contentDir, file).split(sep);
+    const code = segments
+      .map((segment) => segment.replace(/\.(ya?ml|json)$/, ""))
+      .find((name) => textsByCode.has(name));
+    if (code === undefined) continue;
+    const text = readFileSync(file, "utf8");
+    const decoded: unknown = file.endsWith(".json") ? JSON.parse(text) : parse(text);
+    textsByCode.get(code)?.set(segments.join("/"), stringsIn(decoded));
   }
   return textsByCode;
+}
+
+function contentFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return contentFiles(path);
+    return /\.(ya?ml|json)$/.test(entry.name) ? [path] : [];
+  });
 }
 
 /** The words of the other register in one text. */

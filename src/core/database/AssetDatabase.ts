@@ -18,8 +18,11 @@ export class AssetDatabase {
   constructor(private readonly fileName: () => string) {}
 
   async open(): Promise<Database> {
+    // The engine starts alongside the copy rather than after it.
+    const engine = sqliteEngine();
+    engine.catch(() => {}); // its failure reaches the caller through openDatabase
     const path = await Copydb.instance.copydatabase(this.fileName());
-    this.db = await openDatabase(path, sqliteEngine);
+    this.db = await openDatabase(path, () => engine);
     return this.db;
   }
 

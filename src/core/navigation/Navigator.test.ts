@@ -1,3 +1,4 @@
+import { createElement, lazy } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { NavigatorState, type RouteEntry } from "./Navigator";
 
@@ -75,5 +76,28 @@ describe("navigator", () => {
     navigator.remove(route, "first");
     navigator.remove(route, "second");
     await expect(result).resolves.toBe("first");
+  });
+});
+
+describe("lazily loaded screens", () => {
+  it("push only once the screen's module is loaded, then at once for every later push", async () => {
+    const { navigator } = navigatorWith();
+    let loaded: (module: { default: () => null }) => void = () => {};
+    const Screen = lazy(() => new Promise<{ default: () => null }>((resolve) => (loaded = resolve)));
+    void navigator.push(createElement(Screen), { name: "first" });
+    void navigator.pushReplacement(createElement("div"), { name: "replacing" });
+    // Nothing suspended is pushed, and operations keep their order.
+    expect(names(navigator.stack)).toEqual(["/"]);
+    loaded({ default: () => null });
+    await vi.waitFor(() => expect(names(navigator.stack)).toEqual(["/", "replacing"]));
+    void navigator.push(createElement(Screen), { name: "again" });
+    expect(names(navigator.stack)).toEqual(["/", "replacing", "again"]);
+  });
+
+  it("push a screen whose module failed to load, for the page to show the failure", async () => {
+    const { navigator } = navigatorWith();
+    const Broken = lazy(() => Promise.reject(new Error("chunk missing")));
+    void navigator.push(createElement(Broken), { name: "broken" });
+    await vi.waitFor(() => expect(names(navigator.stack)).toEqual(["/", "broken"]));
   });
 });

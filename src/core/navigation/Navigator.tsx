@@ -14,6 +14,7 @@ import {
 } from "react";
 import { crashReporter } from "../../sdk/crashReporter";
 import "./navigator.css";
+import { screenLoading } from "./screenModules";
 
 export type RouteKind = "page" | "dialog" | "sheet";
 /** "page" is the platform's own; "slide" comes in from one screen width to the right. */
@@ -79,7 +80,9 @@ export class NavigatorState {
   getSnapshot = (): readonly RouteEntry[] => this.routes;
 
   push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    return this.open("page", element, options, true, (entry) => [...this.routes, entry]);
+    return this.whenLoaded(element, () =>
+      this.open("page", element, options, true, (entry) => [...this.routes, entry]),
+    );
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown, transition?: Transition): Promise<T | undefined> {
@@ -92,10 +95,12 @@ export class NavigatorState {
     options: RouteOptions = {},
     result?: unknown,
   ): Promise<T | undefined> {
-    const replaced = this.top;
-    const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, -1), entry]);
-    replaced?.complete(result);
-    return promise;
+    return this.whenLoaded(element, () => {
+      const replaced = this.top;
+      const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, -1), entry]);
+      replaced?.complete(result);
+      return promise;
+    });
   }
 
   pushNamedReplacement<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -108,12 +113,14 @@ export class NavigatorState {
     keep: (route: RouteEntry) => boolean,
     options: RouteOptions = {},
   ): Promise<T | undefined> {
-    let cut = this.routes.length;
-    while (cut > 0 && !keep(this.routes[cut - 1] as RouteEntry)) cut -= 1;
-    const removed = this.routes.slice(cut);
-    const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, cut), entry]);
-    for (const route of removed) route.complete(undefined);
-    return promise;
+    return this.whenLoaded(element, () => {
+      let cut = this.routes.length;
+      while (cut > 0 && !keep(this.routes[cut - 1] as RouteEntry)) cut -= 1;
+      const removed = this.routes.slice(cut);
+      const promise = this.open<T>("page", element, options, true, (entry) => [...this.routes.slice(0, cut), entry]);
+      for (const route of removed) route.complete(undefined);
+      return promise;
+    });
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: RouteEntry) => boolean, args?: unknown) {
@@ -126,11 +133,13 @@ export class NavigatorState {
     options: { barrierDismissible?: boolean; barrierSettleMs?: number } = {},
   ): Promise<T | undefined> {
     const dismissible = options.barrierDismissible ?? true;
-    return this.open("dialog", element, {}, dismissible, (entry) => [...this.routes, entry], options.barrierSettleMs);
+    return this.whenLoaded(element, () =>
+      this.open("dialog", element, {}, dismissible, (entry) => [...this.routes, entry], options.barrierSettleMs),
+    );
   }
 
   showBottomSheet<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    return this.open("sheet", element, {}, true, (entry) => [...this.routes, entry]);
+    return this.whenLoaded(element, () => this.open("sheet", element, {}, true, (entry) => [...this.routes, entry]));
   }
 
   canPop(): boolean {
@@ -161,6 +170,26 @@ export class NavigatorState {
 
   start(initialRoute: string): void {
     if (this.routes.length === 0) void this.pushNamed(initialRoute, undefined, "none");
+  }
+
+  /** Settles once every open still waiting for a screen module has happened. */
+  private waiting: Promise<void> | undefined;
+
+  /**
+   * Opens at once when the screen's module is loaded, else as soon as it is: nothing is pushed
+   * suspended. Opens keep the order they were asked in.
+   */
+  private whenLoaded<T>(element: ReactNode, open: () => Promise<T>): Promise<T> {
+    const loading = screenLoading(element);
+    if (!loading && !this.waiting) return open();
+    // Boxed, so the route's own promise (its result) is not waited for here.
+    const opened = Promise.all([this.waiting, loading]).then(() => ({ result: open() }));
+    const done = opened.then(() => undefined);
+    this.waiting = done;
+    void done.then(() => {
+      if (this.waiting === done) this.waiting = undefined;
+    });
+    return opened.then(({ result }) => result);
   }
 
   private build(name: string, args: unknown): ReactNode {
