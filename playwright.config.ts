@@ -32,6 +32,8 @@ export default defineConfig({
     {
       command: `node_modules/.bin/vite preview --port ${appPort} --strictPort --outDir ${distDir} --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
+      // The preview's Content-Security-Policy names the services the build was made for.
+      env: { VITE_SERVICES_ORIGIN: `http://127.0.0.1:${servicesPort}` },
       reuseExistingServer: false,
       gracefulShutdown: { signal: "SIGINT", timeout: 5_000 },
     },

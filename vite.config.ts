@@ -2,6 +2,9 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { cacheHeaders } from "./scripts/cacheHeaders";
+import { baseSecurityHeaders, contentSecurityPolicy } from "./scripts/securityHeaders";
+
+const policy = contentSecurityPolicy(process.env.VITE_SERVICES_ORIGIN);
 
 /**
  * The splash's fonts are a nicety: on a slow first visit the phone's own font is
@@ -29,7 +32,8 @@ const fontFile = /\.(woff2?|ttf|otf|eot)$/;
 /**
  * The page paints a tiny copy of the background, inlined, before anything has downloaded;
  * the style sheet no longer holds that first paint back (the app renders only once its
- * script has run, and the sheet is far smaller than the script).
+ * script has run, and the sheet is far smaller than the script). The script switches the
+ * sheet on: the page runs no inline script, not even an onload attribute.
  */
 function paintBackgroundFirst(): Plugin {
   return {
@@ -42,11 +46,21 @@ function paintBackgroundFirst(): Plugin {
           .replace("%BACKGROUND_PREVIEW%", `data:image/png;base64,${preview}`)
           .replace(
             /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-            (_, href: string) =>
-              `<link rel="stylesheet" crossorigin href="${href}" media="print" onload="this.media='all'">`,
+            (_, href: string) => `<link rel="stylesheet" crossorigin href="${href}" media="print" data-deferred-sheet>`,
           );
       },
     },
+  };
+}
+
+/** The Content-Security-Policy travels with the page, wherever it is served from. */
+function securityPolicyInPage(): Plugin {
+  return {
+    name: "velmora-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" },
+    ],
   };
 }
 
@@ -84,7 +98,14 @@ function preloadSplashFiles(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), optionalFontDisplay(), paintBackgroundFirst(), preloadSplashFiles(), cacheHeaders()],
+  plugins: [
+    react(),
+    optionalFontDisplay(),
+    paintBackgroundFirst(),
+    preloadSplashFiles(),
+    cacheHeaders(),
+    securityPolicyInPage(),
+  ],
   build: {
     outDir: process.env.VELMORA_DIST ?? "dist",
     target: "es2022",
@@ -96,6 +117,11 @@ export default defineConfig({
       ? { input: { main: "index.html", harness: "e2e/harness/index.html" } }
       : undefined,
   },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: {
+    host: "127.0.0.1",
+    port: 4173,
+    strictPort: true,
+    headers: { "Content-Security-Policy": policy, ...baseSecurityHeaders },
+  },
   server: { host: "127.0.0.1", port: 5173 },
 });

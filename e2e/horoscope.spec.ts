@@ -240,12 +240,10 @@ test.describe("daily planetary horoscope", () => {
     await storageAnswers(scope, "planetary", "hang");
     await openSplash(page, { ...profilePreferences(maya), ...rated }, openingDay);
     await getStartedButton(page).click();
-    // Today's download, then tomorrow's, each up to the limit.
-    await expect(async () => {
-      await page.clock.fastForward(timeLimitMs);
-      await expect(homeTiles(page).first()).toBeVisible({ timeout: 500 });
-    }).toPass();
+    // The home does not wait for the texts; the tile does, for today's and tomorrow's downloads side by side.
+    await expect(homeTiles(page).first()).toBeVisible();
     await tapHomeTile(page, "Daily Planetary Horoscope");
+    await page.clock.fastForward(timeLimitMs);
     await expect(failureText(page)).toHaveCount(2);
     await expect(page.getByRole("button", { name: "share" })).toHaveCount(0);
     expect(await readPreference(page, "todayjoined")).toBeUndefined();

@@ -35,7 +35,10 @@ function timed(run: () => unknown): number {
 
 const engine = await initSqlJs();
 const firstOpenStart = performance.now();
-const path = await copyIntoDatabasesDirectory(compatibilityDatabaseName, () => readFile(shippedFile));
+const path = await copyIntoDatabasesDirectory(compatibilityDatabaseName, {
+  read: () => readFile(shippedFile),
+  isSound: async () => true,
+});
 const db = await openDatabase(path, async () => engine);
 const firstOpen = performance.now() - firstOpenStart;
 

@@ -60,7 +60,10 @@ for (let round = 0; round < openRounds; round += 1) {
       const engineStarted = performance.now();
       const engine = await freshEngine();
       engineStarts.push(performance.now() - engineStarted);
-      const path = await copyIntoDatabasesDirectory(name, () => readFile(englishFile));
+      const path = await copyIntoDatabasesDirectory(name, {
+        read: () => readFile(englishFile),
+        isSound: async () => true,
+      });
       db = await openDatabase(path, async () => engine);
     }),
   );

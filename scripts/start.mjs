@@ -15,7 +15,12 @@ const children = [
   spawn(
     "node_modules/.bin/vite",
     ["preview", "--port", String(appPort), "--strictPort", "--outDir", distDir, "--logLevel", "warn", "--bypass-lock"],
-    { cwd: projectRoot, stdio: "inherit" },
+    // The preview's Content-Security-Policy names the services the build was made for.
+    {
+      cwd: projectRoot,
+      stdio: "inherit",
+      env: { ...process.env, VITE_SERVICES_ORIGIN: `http://127.0.0.1:${servicesPort}` },
+    },
   ),
 ];
 console.log(`Velmora is running at http://127.0.0.1:${appPort}`);

@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { parseArgs } from "node:util";
+import { baseSecurityHeaders } from "../scripts/securityHeaders";
 import { palmistService } from "./palmist";
 import { remoteConfigService } from "./remoteConfig";
 import { type Service, scopeHeader } from "./service";
@@ -13,6 +14,7 @@ import { storageService } from "./storage";
 const services: readonly Service[] = [remoteConfigService, storageService, palmistService];
 
 function withCors(response: ServerResponse): void {
+  for (const [name, value] of Object.entries(baseSecurityHeaders)) response.setHeader(name, value);
   response.setHeader("Access-Control-Allow-Origin", "*");
   response.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
   response.setHeader("Access-Control-Allow-Headers", `Content-Type, ${scopeHeader}`);

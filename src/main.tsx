@@ -1,3 +1,4 @@
+import "./platform/schemasWithoutEval";
 import "./sdk/timeline";
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
@@ -14,6 +15,7 @@ import { SplashPageController } from "./engagement/SplashPageController";
 import { startLocalisation } from "./i18n/translationTable";
 import { fetchJson } from "./platform/http";
 import { APIUtil } from "./profiles/APIUtil";
+import { repairProfileLists } from "./profiles/profileStore";
 import { crashReporter } from "./sdk/crashReporter";
 import { firebaseCore } from "./sdk/firebaseCore";
 import { MobileAds, RequestConfiguration, TagForUnderAgeOfConsent } from "./sdk/mobileAds";
@@ -23,23 +25,38 @@ function setStatusBarColour(colour: string): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
 }
 
-/** Every error nothing else catches reaches the crash reporter; the app keeps running. */
+/**
+ * Every error and rejection nothing else catches goes through this one handler to the crash
+ * reporter (and is then handled: the app keeps running).
+ */
+function reportUnhandled(event: ErrorEvent | PromiseRejectionEvent): void {
+  crashReporter.recordError(event instanceof ErrorEvent ? (event.error ?? event.message) : event.reason);
+  event.preventDefault();
+}
+
 function guardApp(): void {
-  window.addEventListener("error", (event) => crashReporter.recordError(event.error ?? event.message));
-  window.addEventListener("unhandledrejection", (event) => crashReporter.recordError(event.reason));
+  window.addEventListener("error", reportUnhandled);
+  window.addEventListener("unhandledrejection", reportUnhandled);
+}
+
+/** The style sheet index.html loads without holding the first paint back, switched on. */
+function applyDeferredStyleSheets(): void {
+  for (const sheet of document.querySelectorAll<HTMLLinkElement>("link[data-deferred-sheet]")) sheet.media = "all";
 }
 
 async function main(): Promise<void> {
+  applyDeferredStyleSheets();
   setStatusBarColour("#000000");
   guardApp();
   await Shared.init();
+  await repairProfileLists();
   // The localisation framework starts before anything else runs, with the stored app language.
   await startLocalisation(Shared.getLocalLangCode());
   RemoteConfig.instance.setTransport(fetchJson);
   void MobileAds.instance.initialize();
   // Neither is awaited: the status of a sent question and the palmist card's retirement arrive when they arrive.
-  void APIUtil.fetchStatus(Shared.getUserEmailSubmitted());
-  void APIUtil.getAllDataFromServer();
+  APIUtil.fetchStatus(Shared.getUserEmailSubmitted()).catch(crashReporter.recordError);
+  APIUtil.getAllDataFromServer().catch(crashReporter.recordError);
   void MobileAds.instance.updateRequestConfiguration(
     new RequestConfiguration({ tagForUnderAgeOfConsent: TagForUnderAgeOfConsent.no }),
   );

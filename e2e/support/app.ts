@@ -6,13 +6,31 @@ export const servicesOrigin = `http://127.0.0.1:${servicesPort}`;
 
 type PreferenceValue = string | number | boolean | string[];
 
-/** Each test talks to the local services in a scope of its own, so their switches never cross. */
+const violationMark = "securitypolicyviolation:";
+
+/**
+ * Each test talks to the local services in a scope of its own, so their switches never cross;
+ * and any page of a test that breaks the Content-Security-Policy fails the test.
+ */
 export const test = base.extend<{ scope: string }>({
   scope: async ({}, use, testInfo) => {
     await use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
   },
   extraHTTPHeaders: async ({ scope }, use) => {
     await use({ "x-velmora-scope": scope });
+  },
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    await context.addInitScript((mark) => {
+      document.addEventListener("securitypolicyviolation", (event) =>
+        console.error(`${mark} ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    }, violationMark);
+    context.on("console", (message) => {
+      if (message.text().startsWith(violationMark)) violations.push(message.text());
+    });
+    await use(context);
+    expect(violations, "Content-Security-Policy violations").toEqual([]);
   },
 });
 export { expect };

@@ -1,11 +1,13 @@
 /**
  * Compiles content/ into public/assets/ (and the generated modules under src/).
  * Every file in steps/ is one kind of content; each validates its sources and
- * fails the build with a ContentError naming the file and the rule it breaks.
+ * fails the build with a ContentError naming the file and the rule it breaks. The manifest of the
+ * shipped databases is written last, over whatever the steps wrote.
  */
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { writeDatabaseManifest } from "./databaseManifest";
 import { ContentError } from "./output";
 
 const stepsDir = join(import.meta.dirname, "steps");
@@ -21,6 +23,7 @@ try {
       await step.default();
     }),
   );
+  await writeDatabaseManifest();
 } catch (error) {
   if (error instanceof ContentError) {
     console.error(`content: ${error.message}`);

@@ -3,6 +3,7 @@ import { lazy, useState } from "react";
 import { Chatbot } from "../chatbot/Chatbot";
 import { chatbotRoute } from "../chatbot/ChatbotCategoryCard";
 import { Navigator, type NavigatorState, type RouteTable } from "../core/navigation/Navigator";
+import { RouteFailure } from "../core/RouteFailure";
 import type { Userinfodata } from "../core/Userinfodata";
 import { firebaseAnalytics } from "../engagement/firebaseAnalytics";
 import { InitializeScreen } from "../engagement/InitializeScreen";
@@ -61,7 +62,14 @@ export function MyApp({ consentFlag, userinfo }: { consentFlag: boolean; userinf
   return (
     <LocalisedDataContext.Provider value={localisedData}>
       <FortuneProviderContext.Provider value={fortuneProvider}>
-        <Navigator routes={routes} initialRoute="/" observers={observers} onLastRouteBack={exitApp} onReady={onReady} />
+        <Navigator
+          routes={routes}
+          routeFailure={RouteFailure}
+          initialRoute="/"
+          observers={observers}
+          onLastRouteBack={exitApp}
+          onReady={onReady}
+        />
       </FortuneProviderContext.Provider>
     </LocalisedDataContext.Provider>
   );

@@ -38,7 +38,10 @@ describe("preferences", () => {
   });
 
   it.each([
-    [" de ", " de "],
+    ["de", "de"],
+    [" de ", "ko"],
+    ["zz", "ko"],
+    ["..", "ko"],
     ["fil", "ko"],
     ["", "ko"],
     ["d", "ko"],

@@ -1,10 +1,31 @@
-import { loadPreferences, persistPreference, type StoredValue } from "../platform/preferencesBackend";
+import { phoneLanguageCode } from "../platform/locale";
+import {
+  loadPreferences,
+  onPreferencesStoredElsewhere,
+  persistPreference,
+  readStoredPreferences,
+  type StoredValue,
+  updatePreferences,
+} from "../platform/preferencesBackend";
 import { langcodes } from "./langcodes";
 import { type PreferenceKey, type PreferenceValue, preferenceKeys } from "./preferenceKeys";
+
+/** Reads a fixed key as `PreferencesStore.get` does. */
+export type PreferenceReader = <K extends PreferenceKey>(key: K) => PreferenceValue<K>;
+
+/** New values for some fixed keys. */
+export type PreferenceChanges = { [K in PreferenceKey]?: Exclude<PreferenceValue<K>, null> };
+
+function readAs<K extends PreferenceKey>(key: K, stored: unknown): PreferenceValue<K> {
+  const entry = preferenceKeys[key];
+  const parsed = entry.schema.safeParse(stored);
+  return (parsed.success ? parsed.data : entry.fallback) as PreferenceValue<K>;
+}
 
 /**
  * The preferences instance: an in-memory copy of the stored values. Reads are
  * synchronous; a write is visible at once, tells the subscribers and is persisted in order.
+ * What another page (tab) of the app stores is read afresh and told to the subscribers too.
  */
 export class PreferencesStore {
   private readonly listeners = new Set<() => void>();
@@ -22,9 +43,35 @@ export class PreferencesStore {
   readonly version = (): number => this.writes;
 
   get<K extends PreferenceKey>(key: K): PreferenceValue<K> {
-    const entry = preferenceKeys[key];
-    const parsed = entry.schema.safeParse(this.values.get(key));
-    return (parsed.success ? parsed.data : entry.fallback) as PreferenceValue<K>;
+    return readAs(key, this.values.get(key));
+  }
+
+  /**
+   * One operation over several keys, in one transaction: `change` reads the keys `reads` as
+   * stored now (so a write of another tab is not lost) and returns the new values; either all
+   * of them land or none. The in-memory copy follows once they are stored.
+   */
+  async update(reads: readonly PreferenceKey[], change: (read: PreferenceReader) => PreferenceChanges): Promise<void> {
+    const written = await updatePreferences(reads, (stored) => {
+      const read: PreferenceReader = (key) => readAs(key, stored.has(key) ? stored.get(key) : this.values.get(key));
+      return new Map(Object.entries(change(read)) as [string, StoredValue][]);
+    });
+    this.took(written);
+  }
+
+  /** Takes the values another page stored for `keys`. */
+  async refresh(keys: readonly string[]): Promise<void> {
+    this.took(await readStoredPreferences(keys));
+  }
+
+  private took(values: ReadonlyMap<string, unknown>): void {
+    if (values.size === 0) return;
+    for (const [key, value] of values) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+    this.writes++;
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Whether a value of the key's type is stored (a missing or mistyped one reads as the default). */
@@ -56,8 +103,14 @@ export class PreferencesStore {
 
 let store: PreferencesStore | undefined;
 
-function isTwoLetters(code: string): boolean {
-  return code.trim().length === 2;
+function isAppLanguage(code: string): boolean {
+  return langcodes.includes(code);
+}
+
+/** The language an unknown stored code reads as: the phone's, else English. */
+function fallbackLanguage(): string {
+  const phone = phoneLanguageCode();
+  return isAppLanguage(phone) ? phone : "en";
 }
 
 export class Shared {
@@ -67,14 +120,21 @@ export class Shared {
   }
 
   static async init(): Promise<void> {
-    store ??= new PreferencesStore(await loadPreferences());
+    if (store) return;
+    const opened = new PreferencesStore(await loadPreferences());
+    store = opened;
+    // A stored code becomes part of file names and paths: an unknown one is repaired at once.
+    if (!isAppLanguage(opened.get("locallangcode"))) await opened.set("locallangcode", fallbackLanguage());
+    onPreferencesStoredElsewhere((keys) => void opened.refresh(keys));
   }
 
+  /** One of the 20 app codes, whatever the store holds. */
   static getLocalLangCode(): string {
-    return Shared.prefs.get("locallangcode");
+    const stored = Shared.prefs.get("locallangcode");
+    return isAppLanguage(stored) ? stored : fallbackLanguage();
   }
   static setLocalLangcode(code: string): void {
-    if (isTwoLetters(code)) void Shared.prefs.set("locallangcode", code);
+    if (isAppLanguage(code)) void Shared.prefs.set("locallangcode", code);
   }
   static getSystemOldLangCode(): string {
     return Shared.prefs.get("oldlangcode");

@@ -30,16 +30,13 @@ describe("planetary text of a sign", () => {
     expect(planetaryTextOf(planetaryFile.parse(decoded), sign)).toBe(text);
   });
 
-  it("gives a text that is not a JSON string in its text form", () => {
-    const decoded = { daily_planetary_horoscope: [{ name: 7, sign: { general: 42 } }] };
-    expect(planetaryTextOf(planetaryFile.parse(decoded), "7")).toBe("42");
-  });
-
   it.each([
     ["an empty list", { daily_planetary_horoscope: [] }],
     ["no list", { daily_horoscope: [] }],
     ["an entry without its text", { daily_planetary_horoscope: [{ name: "Leo" }] }],
     ["not an object", "Load again"],
+    ["a number where the name belongs", { daily_planetary_horoscope: [{ name: 7, sign: { general: "x" } }] }],
+    ["an object where the text belongs", { daily_planetary_horoscope: [{ name: "Leo", sign: { general: { y: 2 } } }] }],
   ])("refuses %s", (_, decoded) => {
     expect(planetaryFile.safeParse(decoded).success).toBe(false);
   });

@@ -2,24 +2,21 @@ import * as z from "zod/mini";
 import { fetchHoroscopeFile } from "./horoscope/horoscopeFile";
 import { horoscopeFileUrl } from "./horoscopePath";
 
-/** A daily planetary horoscope file: a non-empty list of entries, each a name and its general text. */
+/**
+ * A daily planetary horoscope file: a non-empty list of entries, each a name and its general text,
+ * both texts. A file of another shape is a failed download, never a text to show or cache.
+ */
 export const planetaryFile = z.object({
   daily_planetary_horoscope: z
-    .array(z.object({ name: z.unknown(), sign: z.object({ general: z.unknown() }) }))
+    .array(z.object({ name: z.string(), sign: z.object({ general: z.string() }) }))
     .check(z.minLength(1)),
 });
-
-function textForm(value: unknown): string {
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
 
 /** The planetary text of a sign in a planetary file: the first entry whose name contains the sign. */
 export function planetaryTextOf(file: z.infer<typeof planetaryFile>, sign: string): string | null {
   const wanted = sign.toLowerCase();
-  const entry = file.daily_planetary_horoscope.find((candidate) =>
-    textForm(candidate.name).toLowerCase().includes(wanted),
-  );
-  return entry ? textForm(entry.sign.general) : null;
+  const entry = file.daily_planetary_horoscope.find((candidate) => candidate.name.toLowerCase().includes(wanted));
+  return entry ? entry.sign.general : null;
 }
 
 /** The daily planetary horoscope files; nothing is cached here. */

@@ -73,7 +73,7 @@ async function fixtureDatabase(): Promise<Uint8Array> {
 beforeAll(async () => {
   await startLocalisation("en");
   const bytes = await fixtureDatabase();
-  await copyIntoDatabasesDirectory("velmora.db", async () => bytes);
+  await copyIntoDatabasesDirectory("velmora.db", { read: async () => bytes, isSound: async () => true });
 });
 
 describe("getoptions picks the options of a hand variant", () => {

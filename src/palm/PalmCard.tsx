@@ -1,5 +1,7 @@
 import { themeGradient } from "../core/globals";
 import { assetUrl } from "../platform/assets";
+import { LookupFailed } from "../reading/LookupFailed";
+import type { LookupState } from "../reading/useLookup";
 import type { PalmcardData } from "./PalmController";
 import "@fontsource/raleway/500.css";
 import "./palm.css";
@@ -49,11 +51,11 @@ export function BlankPalmCard() {
 
 /**
  * A grid of square cards in `columns` columns, laid out at full height inside the page's scroll:
- * blank cards while `cards` is null.
+ * blank cards while the cards load, the failure message with a new try when they could not be read.
  */
 export function PalmCardGrid({
   label,
-  cards,
+  cards: lookup,
   columns,
   look,
   blank,
@@ -61,13 +63,15 @@ export function PalmCardGrid({
   onTap,
 }: {
   label: string;
-  cards: PalmcardData[] | null;
+  cards: LookupState<PalmcardData[]>;
   columns: number;
   look: PalmCardLook;
   blank: { count: number; spacing: number; padding: number };
   loaded: { spacing: number; padding: number };
   onTap: (card: PalmcardData, position: number) => void;
 }) {
+  if (lookup.failed) return <LookupFailed onRetry={lookup.retry} />;
+  const cards = lookup.value;
   const layout = cards === null ? blank : loaded;
   return (
     <section

@@ -1,3 +1,6 @@
+import type * as z from "zod/mini";
+import { parseJsonAnswer } from "./http";
+
 /** Files shipped with the app under public/, fetched by their asset path ("assets/…"). */
 export class AssetMissingError extends Error {}
 
@@ -11,8 +14,13 @@ async function fetchAsset(assetPath: string): Promise<Response> {
   return response;
 }
 
+/** The address of a shipped file; a path that could climb out of the app's files is refused. */
 export function assetUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}${assetPath.split("/").map(encodeURIComponent).join("/")}`;
+  const segments = assetPath.split("/");
+  if (assetPath.includes("\\") || segments.some((segment) => segment === "" || segment === "." || segment === "..")) {
+    throw new Error(`not an asset path: ${JSON.stringify(assetPath)}`);
+  }
+  return `${import.meta.env.BASE_URL}${segments.map(encodeURIComponent).join("/")}`;
 }
 
 export async function loadAssetText(assetPath: string): Promise<string> {
@@ -21,6 +29,10 @@ export async function loadAssetText(assetPath: string): Promise<string> {
 
 export async function loadAssetBytes(assetPath: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(assetPath)).arrayBuffer());
+}
+
+export async function loadAssetJson<T>(assetPath: string, schema: z.ZodMiniType<T>): Promise<T> {
+  return parseJsonAnswer(await loadAssetText(assetPath), schema, assetUrl(assetPath));
 }
 
 /**

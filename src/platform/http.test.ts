@@ -69,8 +69,10 @@ describe("the one fetch", () => {
     answer(200, JSON.stringify({ sign: "leo" }));
     await expect(fetchJson(url, schema)).resolves.toEqual({ sign: "leo" });
     answer(200, JSON.stringify({ sign: 5 }));
-    await expect(fetchJson(url, schema)).rejects.toThrow();
+    await expect(fetchJson(url, schema)).rejects.toThrow(
+      new HttpError(`${url}: the answer is not of the expected shape`),
+    );
     answer(200, "Load again");
-    await expect(fetchJson(url, schema)).rejects.toThrow(SyntaxError);
+    await expect(fetchJson(url, schema)).rejects.toThrow(new HttpError(`${url}: the answer is not JSON`));
   });
 });

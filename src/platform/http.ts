@@ -56,9 +56,25 @@ export async function fetchText(url: string, request?: HttpRequest): Promise<str
   return (await send(url, request)).text;
 }
 
+/**
+ * The one place the app parses an answer's JSON: text that is not JSON, or not of the shape, is an
+ * `HttpError` naming where it came from, so it takes the caller's failure path.
+ */
+export function parseJsonAnswer<T>(text: string, schema: z.ZodMiniType<T>, source: string): T {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new HttpError(`${describe(source)}: the answer is not JSON`);
+  }
+  const parsed = schema.safeParse(json);
+  if (!parsed.success) throw new HttpError(`${describe(source)}: the answer is not of the expected shape`);
+  return parsed.data;
+}
+
 /** The answer parsed as JSON and checked against `schema`: text that is not JSON, or not of the shape, throws. */
 export async function fetchJson<T>(url: string, schema: z.ZodMiniType<T>, request?: HttpRequest): Promise<T> {
-  return schema.parse(JSON.parse(await fetchText(url, request)));
+  return parseJsonAnswer(await fetchText(url, request), schema, url);
 }
 
 /** True for the error of an answer outside 2xx, as opposed to no answer at all. */

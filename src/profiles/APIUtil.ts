@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
 import { showToast } from "../core/navigation/toast";
 import { Shared } from "../core/Shared";
-import { type HttpAnswer, type HttpRequest, isRefusal, send } from "../platform/http";
+import { type HttpAnswer, type HttpRequest, isRefusal, parseJsonAnswer, send } from "../platform/http";
 import { settings } from "../settings";
 import type { PalmistQuestion } from "./palmDetailModel";
 import { questionStatus } from "./questionStatus";
@@ -86,13 +86,14 @@ export class APIUtil {
    */
   static async fetchStatus(email: string): Promise<void> {
     if (email === "") return;
-    const answer = await palmistAnswer(statusUrl(email));
+    const url = statusUrl(email);
+    const answer = await palmistAnswer(url);
     if (answer.status !== 200) {
       questionStatus.current = "";
       return;
     }
     console.log(answer.text);
-    const first = statusReply.parse(JSON.parse(answer.text)).data?.[0];
+    const first = parseJsonAnswer(answer.text, statusReply, url).data?.[0];
     if (first === undefined) return;
     console.log(first.status);
     questionStatus.current = first.status ?? null;
@@ -100,9 +101,10 @@ export class APIUtil {
 
   /** Reads how many readings the service lists and hides the palmist card for good when the rule says so. */
   static async getAllDataFromServer(): Promise<void> {
-    const answer = await palmistAnswer(palmistUrl("get_all_readings_gp.php"));
+    const url = palmistUrl("get_all_readings_gp.php");
+    const answer = await palmistAnswer(url);
     if (answer.status !== 200) return;
-    const { data } = readingsReply.parse(JSON.parse(answer.text));
+    const { data } = parseJsonAnswer(answer.text, readingsReply, url);
     if (shouldHideAstro(data.length, Shared.getUserDataSubmitted(), Shared.getEmailOpened())) {
       Shared.setHideAstro();
       console.log("Ask Astro Hidden");

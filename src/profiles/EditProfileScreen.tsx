@@ -84,10 +84,10 @@ export default function EditProfileScreen({
     if (picked) setTimeText(birthTimeText(picked.hour, picked.minute));
   });
 
-  const done = useGuardedTap(() => {
+  const done = useGuardedTap(async () => {
     crashReporter.log("profiles_profile_edited");
     void firebaseAnalytics.instance.firebaseLogEvent("profiles", "action", "profile_edited");
-    editProfile(profileIndex, { name, date: dateText, gender, time: timeText, photo });
+    await editProfile(profileIndex, { name, date: dateText, gender, time: timeText, photo });
     showToast(text("Your profile is updated"), "dark");
     backToList();
   });

@@ -1,16 +1,19 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { ProfileColor } from "./ProfileColor";
 import "./avatars.css";
 import { profileInitial } from "./profileFormats";
 
-/** A picture's bytes as an address an <img> can show, for as long as the caller shows it. */
-function usePictureUrl(bytes: Uint8Array<ArrayBuffer>): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+// One address per picture's bytes, made once: the same bytes shown again (decoded photos are
+// shared) cost no copy.
+const pictureUrls = new WeakMap<Uint8Array, string>();
+
+/** A picture's bytes as an address an <img> can show. */
+function pictureUrl(bytes: Uint8Array<ArrayBuffer>): string {
+  let url = pictureUrls.get(bytes);
+  if (!url) {
+    url = URL.createObjectURL(new Blob([bytes]));
+    pictureUrls.set(bytes, url);
+  }
   return url;
 }
 
@@ -26,14 +29,10 @@ export function BytesPicture({
   style: CSSProperties;
   alt?: string;
 }) {
-  const url = usePictureUrl(bytes);
+  const url = pictureUrl(bytes);
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
-  if (url !== null && url === brokenUrl) return fallback;
-  return url === null ? (
-    <span style={{ ...style, display: "inline-block" }} />
-  ) : (
-    <img src={url} alt={alt} style={{ objectFit: "cover", ...style }} onError={() => setBrokenUrl(url)} />
-  );
+  if (url === brokenUrl) return fallback;
+  return <img src={url} alt={alt} style={{ objectFit: "cover", ...style }} onError={() => setBrokenUrl(url)} />;
 }
 
 /** The avatar of a profile without picture: its colour and the initial of its name in bold white. */

@@ -56,9 +56,9 @@ export default function ProfilesScreens() {
   });
   useBackHandler(leave);
 
-  const open = useGuardedTap((index: number) => {
+  const open = useGuardedTap(async (index: number) => {
     if (index === current) return;
-    switchProfile(index);
+    await switchProfile(index);
     navigateToHome(navigator);
   });
 
@@ -83,12 +83,12 @@ export default function ProfilesScreens() {
       return;
     }
     void navigator.showDialog(
-      <DeleteProfileDialog localisedData={localisedData} onConfirm={() => confirmDelete(index)} />,
+      <DeleteProfileDialog localisedData={localisedData} onConfirm={() => void confirmDelete(index)} />,
     );
   };
-  const confirmDelete = (index: number) => {
+  const confirmDelete = async (index: number) => {
     crashReporter.log("profiles_profile_deleted");
-    deleteProfile(index);
+    await deleteProfile(index);
     void firebaseAnalytics.instance.firebaseLogEvent("profiles", "action", "profile_deleted");
   };
 

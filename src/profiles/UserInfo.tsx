@@ -92,7 +92,7 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
     if (picked) setTimeText(birthTimeText(picked.hour, picked.minute));
   });
 
-  const next = useGuardedTap(() => {
+  const next = useGuardedTap(async () => {
     if (name === "" || dateText === "") {
       showToast(localisedData.text("Please Fill all required data", "Please Fill all requited data"), "light");
       return;
@@ -101,7 +101,8 @@ export default function UserInfo({ userinfo }: { userinfo: Userinfodata }) {
     const { breadcrumb, action } = profileCreatedEvent(profileCount() === 0, withPhoto);
     crashReporter.log(breadcrumb);
     void firebaseAnalytics.instance.firebaseLogEvent("profiles", "action", action);
-    createProfile({ name, date: dateText, gender, time: timeText, photo: withPhoto ? picture.text : noPhoto });
+    // The home opens on the profile once it is stored whole.
+    await createProfile({ name, date: dateText, gender, time: timeText, photo: withPhoto ? picture.text : noPhoto });
     navigateToHome(navigator);
   });
 

@@ -16,7 +16,7 @@ import { APIUtil } from "./APIUtil";
 import { ProfileAppBar } from "./ProfileAppBar";
 import { BytesPicture } from "./ProfileAvatar";
 import { type palmDetailModel, palmistQuestion } from "./palmDetailModel";
-import { PalmistCompletePopup, SamplePhotoDialog } from "./palmistDialogs";
+import { confirmationSettleMs, PalmistCompletePopup, SamplePhotoDialog } from "./palmistDialogs";
 import {
   noPictureSizeMb,
   palmistDateText,
@@ -119,10 +119,15 @@ export default function UserQuestionScreen() {
       const question = palmistQuestion(detail);
       setIsLoading(true);
       const accepted = await APIUtil.addData(question);
-      canSubmit.current = true;
       setIsLoading(false);
-      if (!accepted) return;
-      if (shown.current) void navigator.showDialog(<PalmistCompletePopup />);
+      // A question is sent once: after it was taken, Submit stays off.
+      if (!accepted) {
+        canSubmit.current = true;
+        return;
+      }
+      if (shown.current) {
+        void navigator.showDialog(<PalmistCompletePopup />, { barrierSettleMs: confirmationSettleMs });
+      }
       void Shared.setUserDataSubmitted(detail.email);
     } catch (error) {
       console.log("question not sent", error);

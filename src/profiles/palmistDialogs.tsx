@@ -8,6 +8,9 @@ import { CancelIcon } from "../ui/icons";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import "./palmist.css";
 
+/** Taps on the confirmation's background this soon after it opened are the rest of a quick Submit, not a reply to it. */
+export const confirmationSettleMs = 400;
+
 /** After the palmist took the question: "Okay" leads to the home, whose card then shows its steps. */
 export function PalmistCompletePopup() {
   const navigator = useNavigator();

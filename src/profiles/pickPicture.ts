@@ -1,4 +1,5 @@
 import { globals } from "../core/globals";
+import { showToast } from "../core/navigation/toast";
 import { androidApiLevel } from "../platform/deviceInfo";
 import { hideKeyboard } from "../platform/keyboard";
 import { openAppSettings, requestStoragePermission } from "../platform/permissions";
@@ -17,9 +18,22 @@ async function storagePermissionGranted(): Promise<boolean> {
   return false;
 }
 
+/** Whether the browser can decode these bytes as a picture. */
+async function decodesAsPicture(bytes: Uint8Array<ArrayBuffer>): Promise<boolean> {
+  try {
+    (await createImageBitmap(new Blob([bytes]))).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const notAPictureToast = "This file is not a picture";
+
 /**
  * One picture from the gallery, the file's bytes as stored; null when the user cancelled, the
- * permission was refused or the picker failed, so callers keep the picture they had.
+ * permission was refused, the picker failed or the file is no picture (said in a toast), so
+ * callers keep the picture they had.
  */
 export async function pickPicture(): Promise<Uint8Array<ArrayBuffer> | null> {
   hideKeyboard();
@@ -31,7 +45,12 @@ export async function pickPicture(): Promise<Uint8Array<ArrayBuffer> | null> {
     if (apiLevel <= lastApiLevelWithStoragePermission && !(await storagePermissionGranted())) return null;
     const pick = await pickImageFromGallery();
     if (pick.kind === "failed") console.log("photo pick failed", pick.error);
-    return pick.kind === "picked" ? pick.bytes : null;
+    if (pick.kind !== "picked") return null;
+    if (!(await decodesAsPicture(pick.bytes))) {
+      showToast(notAPictureToast);
+      return null;
+    }
+    return pick.bytes;
   } finally {
     globals.galleryOpen = galleryWasOpen;
   }

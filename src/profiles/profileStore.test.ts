@@ -11,6 +11,7 @@ import {
   type Profile,
   profileIndexAfterDelete,
   readProfileLists,
+  repairProfileLists,
   switchProfile,
 } from "./profileStore";
 
@@ -51,8 +52,8 @@ describe("profile store", () => {
     globals.currentUserImageData = new Uint8Array(8);
   });
 
-  it("the first profile becomes current and the current user's copy", () => {
-    createProfile(profile("Maya"));
+  it("the first profile becomes current and the current user's copy", async () => {
+    await createProfile(profile("Maya"));
     expect(readProfileLists()).toEqual({
       names: ["Maya"],
       dobs: ["3-7-1990"],
@@ -66,7 +67,7 @@ describe("profile store", () => {
 
   it("a fifth profile is appended and made current", async () => {
     await storeProfiles(["A", "B", "C", "D"], 1);
-    createProfile(profile("Eve", bytesToBase64(picture)));
+    await createProfile(profile("Eve", bytesToBase64(picture)));
     expect(storedNames()).toEqual(["A", "B", "C", "D", "Eve"]);
     expect(Shared.prefs.get("profilephoto")[4]).toBe(bytesToBase64(picture));
     expect(Shared.prefs.get("profileI")).toBe(4);
@@ -94,7 +95,7 @@ describe("profile store", () => {
 
   it("deleting a profile before the current one keeps the same profile current", async () => {
     await storeProfiles(["A", "B", "C"], 2);
-    expect(deleteProfile(0)).toBe(true);
+    expect(await deleteProfile(0)).toBe(true);
     expect(readProfileLists()).toEqual({
       names: ["B", "C"],
       dobs: ["1-2-2000", "1-3-2000"],
@@ -108,7 +109,7 @@ describe("profile store", () => {
 
   it("refuses to delete the current profile", async () => {
     await storeProfiles(["A", "B"], 1);
-    expect(deleteProfile(1)).toBe(false);
+    expect(await deleteProfile(1)).toBe(false);
     expect(storedNames()).toEqual(["A", "B"]);
   });
 
@@ -117,7 +118,7 @@ describe("profile store", () => {
     ["another profile", 1, ["B", "1-2-2000", "Male"]],
   ])("editing %s keeps the index and the current user in step", async (_, current, user) => {
     await storeProfiles(["A", "B"], current);
-    editProfile(0, profile("Ann"));
+    await editProfile(0, profile("Ann"));
     expect(readProfileLists().names).toEqual(["Ann", "B"]);
     expect(readProfileLists().times).toEqual(["09:05 am", "00:00 am"]);
     expect(Shared.prefs.get("profileI")).toBe(current);
@@ -126,13 +127,13 @@ describe("profile store", () => {
 
   it("a switch copies the profile into the current user and decodes its picture at once", async () => {
     await storeProfiles(["A", "B", "C"], 0, ["1", bytesToBase64(picture), "1"]);
-    switchProfile(1);
+    await switchProfile(1);
     expect(Shared.prefs.get("profileI")).toBe(1);
     expect(currentUser()).toEqual(["B", "1-2-2000", "Male"]);
     expect([...globals.currentUserImageData]).toEqual([...picture]);
 
     // A profile without picture leaves the bytes for the home to reset.
-    switchProfile(2);
+    await switchProfile(2);
     expect(globals.currentUserImageData.length).toBe(picture.length);
   });
 
@@ -149,6 +150,38 @@ describe("profile store", () => {
       photos: ["1", "1"],
       times: ["09:05 am", "00:00 am"],
     });
+  });
+
+  it.each([
+    ["a save cut short", { Usernamespro: ["A", "B", "C"], Userdobpro: ["1-1-2000", "1-2-2000"] }, ["A", "B"], 1],
+    ["no list written yet but the names", { Usernamespro: ["A"], Userdobpro: [], timepro: [] }, [], 0],
+  ] as const)(
+    "at start, lists of unequal length (%s) are cut to the profiles every list holds, and reported",
+    async (_, torn, kept, current) => {
+      await storeProfiles(["A", "B", "C"], 2);
+      for (const [key, value] of Object.entries(torn)) await Shared.prefs.set(key as "Usernamespro", [...value]);
+      const errors = window.__velmora.errors;
+      const reported = errors.length;
+      await repairProfileLists();
+      const lists = readProfileLists();
+      expect(lists.names).toEqual(kept);
+      for (const key of ["Usernamespro", "Userdobpro", "gender_pro", "profilephoto", "timepro"] as const) {
+        expect(Shared.prefs.get(key)).toHaveLength(kept.length);
+      }
+      expect(Shared.prefs.get("profileI")).toBe(current);
+      if (kept.length > 0) expect(currentUser()[0]).toBe(kept[current]);
+      expect(errors.length).toBeGreaterThan(reported);
+    },
+  );
+
+  it("at start, sound lists are left alone and nothing is reported", async () => {
+    await storeProfiles(["A", "B"], 1);
+    const errors = window.__velmora.errors;
+    const reported = errors.length;
+    await repairProfileLists();
+    expect(readProfileLists().names).toEqual(["A", "B"]);
+    expect(currentUser()).toEqual(["B", "1-2-2000", "Male"]);
+    expect(errors.length).toBe(reported);
   });
 
   it.each([

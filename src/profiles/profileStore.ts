@@ -1,5 +1,7 @@
 import { globals } from "../core/globals";
-import { Shared } from "../core/Shared";
+import type { PreferenceKey } from "../core/preferenceKeys";
+import { type PreferenceChanges, type PreferenceReader, Shared } from "../core/Shared";
+import { crashReporter } from "../sdk/crashReporter";
 import { noBirthTimeText } from "./profileFormats";
 import { decodeProfilePhoto } from "./profilePhoto";
 
@@ -40,15 +42,15 @@ function fitted(list: readonly string[], length: number, filler: string): string
  * The stored profiles. The names list decides how many there are; a shorter list of another
  * kind (never written so by the app) reads as if its missing entries held the defaults.
  */
-export function readProfileLists(): ProfileLists {
-  const names = Shared.prefs.get("Usernamespro");
+export function readProfileLists(read: PreferenceReader = (key) => Shared.prefs.get(key)): ProfileLists {
+  const names = read("Usernamespro");
   const count = names.length;
   return {
     names: [...names],
-    dobs: fitted(Shared.prefs.get("Userdobpro"), count, ""),
-    genders: fitted(Shared.prefs.get("gender_pro"), count, defaultGender),
-    photos: fitted(Shared.prefs.get("profilephoto"), count, noPhoto),
-    times: fitted(Shared.prefs.get("timepro"), count, noBirthTimeText),
+    dobs: fitted(read("Userdobpro"), count, ""),
+    genders: fitted(read("gender_pro"), count, defaultGender),
+    photos: fitted(read("profilephoto"), count, noPhoto),
+    times: fitted(read("timepro"), count, noBirthTimeText),
   };
 }
 
@@ -72,32 +74,68 @@ export function profileIndexAfterDelete(current: number, deleted: number): numbe
   return current > deleted ? current - 1 : current;
 }
 
-// Writes are not awaited: the store's in-memory copy answers the next read at once.
+/** Every key a profile operation reads or writes. */
+const profileKeys: PreferenceKey[] = [
+  "Usernamespro",
+  "Userdobpro",
+  "gender_pro",
+  "profilephoto",
+  "timepro",
+  "profileI",
+  "name",
+  "date",
+  "gender",
+];
 
-function setCurrentUser(profile: Pick<Profile, "name" | "date" | "gender">): void {
-  void Shared.prefs.set("name", profile.name);
-  void Shared.prefs.set("gender", profile.gender);
-  void Shared.prefs.set("date", profile.date);
+function listChanges(lists: ProfileLists): PreferenceChanges {
+  return {
+    Usernamespro: lists.names,
+    Userdobpro: lists.dobs,
+    gender_pro: lists.genders,
+    profilephoto: lists.photos,
+    timepro: lists.times,
+  };
 }
 
-/** Appends a profile and makes it the current one. */
-export function createProfile(profile: Profile): void {
-  const lists = readProfileLists();
-  void Shared.prefs.set("profilephoto", [...lists.photos, profile.photo]);
-  void Shared.prefs.set("Usernamespro", [...lists.names, profile.name]);
-  void Shared.prefs.set("Userdobpro", [...lists.dobs, profile.date]);
-  void Shared.prefs.set("gender_pro", [...lists.genders, profile.gender]);
-  void Shared.prefs.set("profileI", lists.names.length);
-  void Shared.prefs.set("timepro", [...lists.times, profile.time]);
-  setCurrentUser(profile);
+function currentUser(profile: Pick<Profile, "name" | "date" | "gender">): PreferenceChanges {
+  return { name: profile.name, gender: profile.gender, date: profile.date };
+}
+
+/**
+ * A profile operation is one transaction over the lists as stored now (another tab may have
+ * changed them): after a crash at any moment the store holds the old profiles or the new ones.
+ */
+function operateOnProfiles(change: (lists: ProfileLists, read: PreferenceReader) => PreferenceChanges): Promise<void> {
+  return Shared.prefs.update(profileKeys, (read) => change(readProfileLists(read), read));
+}
+
+/** Appends a profile and makes it the current one; completes once it is stored. */
+export function createProfile(profile: Profile): Promise<void> {
+  return operateOnProfiles((lists) => ({
+    ...listChanges({
+      names: [...lists.names, profile.name],
+      dobs: [...lists.dobs, profile.date],
+      genders: [...lists.genders, profile.gender],
+      photos: [...lists.photos, profile.photo],
+      times: [...lists.times, profile.time],
+    }),
+    profileI: lists.names.length,
+    ...currentUser(profile),
+  }));
 }
 
 /** Makes profile `index` the current one; its picture becomes the current picture at once. */
-export function switchProfile(index: number): void {
+export async function switchProfile(index: number): Promise<void> {
   const lists = readProfileLists();
-  setCurrentUser({ name: lists.names[index] ?? "", date: lists.dobs[index] ?? "", gender: lists.genders[index] ?? "" });
-  void Shared.prefs.set("profileI", index);
   if (lists.photos[index] !== noPhoto) globals.currentUserImageData = decodeProfilePhoto(lists.photos, index);
+  await operateOnProfiles((stored) => ({
+    ...currentUser({
+      name: stored.names[index] ?? "",
+      date: stored.dobs[index] ?? "",
+      gender: stored.genders[index] ?? "",
+    }),
+    profileI: index,
+  }));
 }
 
 function replaced(list: readonly string[], index: number, value: string): string[] {
@@ -105,27 +143,75 @@ function replaced(list: readonly string[], index: number, value: string): string
 }
 
 /** Replaces profile `index`; the current user's copy follows when it is the current profile. */
-export function editProfile(index: number, profile: Profile): void {
-  if (currentProfileIndex() === index) setCurrentUser(profile);
-  const lists = readProfileLists();
-  void Shared.prefs.set("Usernamespro", replaced(lists.names, index, profile.name));
-  void Shared.prefs.set("Userdobpro", replaced(lists.dobs, index, profile.date));
-  void Shared.prefs.set("gender_pro", replaced(lists.genders, index, profile.gender));
-  void Shared.prefs.set("profilephoto", replaced(lists.photos, index, profile.photo));
-  void Shared.prefs.set("timepro", replaced(lists.times, index, profile.time));
+export function editProfile(index: number, profile: Profile): Promise<void> {
+  return operateOnProfiles((lists, read) => ({
+    ...listChanges({
+      names: replaced(lists.names, index, profile.name),
+      dobs: replaced(lists.dobs, index, profile.date),
+      genders: replaced(lists.genders, index, profile.gender),
+      photos: replaced(lists.photos, index, profile.photo),
+      times: replaced(lists.times, index, profile.time),
+    }),
+    ...(clampedIndex(read("profileI"), lists.names.length) === index ? currentUser(profile) : {}),
+  }));
+}
+
+function clampedIndex(stored: number, count: number): number {
+  return Math.min(Math.max(stored, 0), Math.max(count - 1, 0));
 }
 
 /** Removes profile `index`; the current profile cannot be removed (false, nothing changes). */
-export function deleteProfile(index: number): boolean {
-  const current = currentProfileIndex();
-  const lists = readProfileLists();
-  if (index === current || index < 0 || index >= lists.names.length) return false;
-  const without = (list: readonly string[]) => list.filter((_, position) => position !== index);
-  void Shared.prefs.set("Usernamespro", without(lists.names));
-  void Shared.prefs.set("Userdobpro", without(lists.dobs));
-  void Shared.prefs.set("gender_pro", without(lists.genders));
-  void Shared.prefs.set("profileI", profileIndexAfterDelete(current, index));
-  void Shared.prefs.set("profilephoto", without(lists.photos));
-  void Shared.prefs.set("timepro", without(lists.times));
-  return true;
+export async function deleteProfile(index: number): Promise<boolean> {
+  let deleted = false;
+  await operateOnProfiles((lists, read) => {
+    const current = clampedIndex(read("profileI"), lists.names.length);
+    if (index === current || index < 0 || index >= lists.names.length) return {};
+    deleted = true;
+    const without = (list: readonly string[]) => list.filter((_, position) => position !== index);
+    return {
+      ...listChanges({
+        names: without(lists.names),
+        dobs: without(lists.dobs),
+        genders: without(lists.genders),
+        photos: without(lists.photos),
+        times: without(lists.times),
+      }),
+      profileI: profileIndexAfterDelete(current, index),
+    };
+  });
+  return deleted;
+}
+
+const listKeys = ["Usernamespro", "Userdobpro", "gender_pro", "profilephoto", "timepro"] as const;
+
+/**
+ * At start: lists of unequal length (left by a save an older version did not finish) are cut to
+ * the profiles every list holds, and the current user's copy follows the current profile. Each
+ * repair is reported to the crash reporter.
+ */
+export function repairProfileLists(): Promise<void> {
+  return operateOnProfiles((lists, read) => {
+    const lengths = listKeys.map((key) => read(key).length);
+    const count = Math.min(...lengths);
+    if (lengths.every((length) => length === count)) return currentUserRepair(lists, read);
+    crashReporter.recordError(new Error(`profile lists of unequal length (${lengths.join(", ")}) cut to ${count}`));
+    const cut = (list: string[]) => list.slice(0, count);
+    const kept = {
+      names: cut(lists.names),
+      dobs: cut(lists.dobs),
+      genders: cut(lists.genders),
+      photos: cut(lists.photos),
+      times: cut(lists.times),
+    };
+    return { ...listChanges(kept), ...currentUserRepair(kept, read), profileI: clampedIndex(read("profileI"), count) };
+  });
+}
+
+function currentUserRepair(lists: ProfileLists, read: PreferenceReader): PreferenceChanges {
+  const index = clampedIndex(read("profileI"), lists.names.length);
+  if (lists.names.length === 0) return {};
+  const profile = { name: lists.names[index] ?? "", date: lists.dobs[index] ?? "", gender: lists.genders[index] ?? "" };
+  if (profile.name === read("name") && profile.date === read("date") && profile.gender === read("gender")) return {};
+  crashReporter.recordError(new Error(`the current user did not match profile ${index}`));
+  return currentUser(profile);
 }

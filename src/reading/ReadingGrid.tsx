@@ -52,6 +52,8 @@ export interface ReadingGridProps {
   eventKey?: ReadingEventKey;
 }
 
+const failedLookup = Symbol("failed lookup");
+
 /**
  * The card grid of a reading: one card per name with its picture, its label and the lock overlay of
  * its lock id (category name, "_", card name, unless the reading names its own). A tap on a locked card runs the rewarded unlock first;
@@ -78,12 +80,25 @@ export function ReadingGrid({
   const { width } = useScreenSize();
   const labelOf = label ?? ((cardName: string) => localisedData.text(cardName));
 
+  // A lookup that fails (an unreadable database) says so; the card can be tapped again.
+  const lookUp = async (cardName: string, index: number) => {
+    try {
+      return await resultFor(cardName, index);
+    } catch (error) {
+      console.log(`the reading of ${cardName} could not be read`, error);
+      showToast(localisedData.text("Something went wrong try again later"));
+      return failedLookup;
+    }
+  };
+
   const tap = useGuardedTap(async (cardName: string, index: number) => {
     const lockId = lockIdOf(cardName);
-    const earlyResult = lookupBeforeUnlock ? await resultFor(cardName, index) : undefined;
+    const earlyResult = lookupBeforeUnlock ? await lookUp(cardName, index) : undefined;
+    if (earlyResult === failedLookup) return;
     if (!getUnLockedStatus(lockId) && !(await unlockSubcatbyRewardAd(navigator, lockId))) return;
     if (beforeResult && !(await beforeResult())) return;
-    const result = earlyResult === undefined ? await resultFor(cardName, index) : earlyResult;
+    const result = earlyResult === undefined ? await lookUp(cardName, index) : earlyResult;
+    if (result === failedLookup) return;
     if (result === null) {
       showToast("Try again", "purple");
       return;

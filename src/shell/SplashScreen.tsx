@@ -15,6 +15,7 @@ import { assetUrl } from "../platform/assets";
 import { onLifecycleChange } from "../platform/lifecycle";
 import { phoneLanguageCode } from "../platform/locale";
 import { useScreenSize } from "../platform/screen";
+import { crashReporter } from "../sdk/crashReporter";
 import { BGImage } from "../ui/BGImage";
 import { useGuardedTap } from "../ui/useGuardedTap";
 import { getStartedScreen, getStartedScreens } from "./getStartedScreen";
@@ -66,7 +67,7 @@ export default function SplashScreen({ consentFlag }: { consentFlag: boolean; us
 
   useForegroundRules();
   useEffect(() => {
-    void checkRemoteConfig();
+    checkRemoteConfig().catch(crashReporter.recordError);
     InitFlurry.init();
     void InitFlurry.example();
     InitFlurry.config();

@@ -32,7 +32,6 @@ describe("the home's load of the current profile", () => {
       chineseAnimal: "Horse",
       chineseZodiacImage: "assets/images/zodiac_analysis/chinesezodiac/Horse.png",
       birthNumber: 2,
-      planetaryTexts: ["", ""],
     });
   });
 
@@ -62,7 +61,7 @@ describe("the home's load of the current profile", () => {
     await storeProfile(date);
     const data = await getDataFromSharedPrefs(today, noPlanetary);
     for (const field of derived) expect(data[field]).toEqual(initialHomeData[field]);
-    expect(data.planetaryTexts).toEqual(["", ""]);
+    expect(await data.planetaryTexts).toEqual(["", ""]);
   });
 
   it("derives the sign of a date without a year, but no animal, birth number or weekday", async () => {
@@ -100,6 +99,6 @@ describe("the home's load of the current profile", () => {
     await storeProfile("3-7-1990", "Female", language);
     await Shared.prefs.set("todayjoined", "");
     const fetchText: PlanetaryFetch = async (date) => (date.getDate() === 16 ? "today" : "tomorrow");
-    expect((await getDataFromSharedPrefs(today, fetchText)).planetaryTexts).toEqual(texts);
+    expect(await (await getDataFromSharedPrefs(today, fetchText)).planetaryTexts).toEqual(texts);
   });
 });

@@ -20,8 +20,11 @@ export interface HomeData {
   birthNumber: number;
   sunSign: string;
   signRange: string;
-  /** Today's planetary text, then tomorrow's ("" when there is none). */
-  planetaryTexts: readonly string[];
+  /**
+   * Today's planetary text, then tomorrow's ("" when there is none), once downloaded: the home
+   * shows without waiting for them.
+   */
+  planetaryTexts: Promise<readonly string[]>;
 }
 
 export const initialHomeData: HomeData = {
@@ -35,7 +38,7 @@ export const initialHomeData: HomeData = {
   birthNumber: 0,
   sunSign: "",
   signRange: "",
-  planetaryTexts: [],
+  planetaryTexts: Promise.resolve(["", ""]),
 };
 
 /** A part of the stored birth date as a decimal text; anything else fails the step that needs it. */
@@ -78,8 +81,9 @@ async function guarded(step: () => Promise<void> | void): Promise<void> {
 }
 
 /**
- * Reads the current profile and derives what the home shows. A missing or malformed birth date
- * leaves the derived fields at their initial values; the home still shows.
+ * Reads the current profile and derives what the home shows; the planetary texts are started,
+ * not awaited. A missing or malformed birth date leaves the derived fields at their initial
+ * values; the home still shows.
  */
 export async function getDataFromSharedPrefs(today: Date, fetchPlanetary?: PlanetaryFetch): Promise<HomeData> {
   const prefs = Shared.prefs;
@@ -103,11 +107,16 @@ export async function getDataFromSharedPrefs(today: Date, fetchPlanetary?: Plane
     const sunSign = Zodiac.getZodiacSign(Number(decimalPart(parts, 1)), Number(decimalPart(parts, 0)));
     data = { ...data, sunSign, signRange: sunSignRange(sunSign) };
   });
-  if (Shared.getLocalLangCode() === "en") {
-    await guarded(async () => {
-      data = { ...data, planetaryTexts: await loadPlanetaryTexts(today, data.sunSign, fetchPlanetary) };
-    });
+  return { ...data, planetaryTexts: homePlanetaryTexts(today, data.sunSign, fetchPlanetary) };
+}
+
+/** The planetary texts of the profile's sign, in English only; a failure reads as no texts. */
+async function homePlanetaryTexts(today: Date, sign: string, fetchPlanetary?: PlanetaryFetch): Promise<string[]> {
+  if (Shared.getLocalLangCode() !== "en") return ["", ""];
+  try {
+    return await loadPlanetaryTexts(today, sign, fetchPlanetary);
+  } catch (error) {
+    console.log("planetary texts not loaded:", error);
+    return ["", ""];
   }
-  if (data.planetaryTexts.length === 0) data = { ...data, planetaryTexts: ["", ""] };
-  return data;
 }

@@ -77,17 +77,22 @@ const goToBirthdayResult: Opener = (navigator, _item, _home, today) =>
     { transition: "none" },
   );
 
-/** The planetary texts of today and tomorrow that the home fetched and cached; a failed one may be fetched again. */
-const goToDailyPlaneteryHoroscope: Opener = (navigator, _item, home, today) =>
-  navigator.push(
+/**
+ * The planetary texts of today and tomorrow that the home fetched and cached (a tap while they are
+ * on their way waits for them, within their timeout); a failed one may be fetched again.
+ */
+const goToDailyPlaneteryHoroscope: Opener = async (navigator, _item, home, today) => {
+  const [todayText = "", tomorrowText = ""] = await home.planetaryTexts;
+  return navigator.push(
     <DailyResult
-      texts={[home.planetaryTexts[0] ?? "", home.planetaryTexts[1] ?? ""]}
+      texts={[todayText, tomorrowText]}
       sign={home.sunSign}
       title="Daily Planetary Horoscope"
       category="Daily Planetary Horoscope"
       retry={() => loadPlanetaryTexts(today, home.sunSign)}
     />,
   );
+};
 
 const monthNames = [
   "January",

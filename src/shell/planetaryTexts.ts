@@ -42,8 +42,11 @@ export async function loadPlanetaryTexts(
     return [todayText, prefs.get("tomdata") ?? ""];
   }
   const tomorrow = nextCalendarDay(today);
-  const todayText = await textOrEmpty(fetchText, today, sign);
-  const tomorrowText = await textOrEmpty(fetchText, tomorrow, sign);
+  // Side by side: a hanging service costs one timeout, not two.
+  const [todayText, tomorrowText] = await Promise.all([
+    textOrEmpty(fetchText, today, sign),
+    textOrEmpty(fetchText, tomorrow, sign),
+  ]);
   if (todayText !== "" || tomorrowText !== "") {
     await Promise.all([
       prefs.set("todayjoined", todayKey),

@@ -4,6 +4,7 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import initSqlJs from "sql.js";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { serveDatabaseAssets } from "../core/database/testDatabaseAssets";
 import { Navigator } from "../core/navigation/Navigator";
 import { Shared } from "../core/Shared";
 import { LocalisedData, LocalisedDataContext } from "../i18n/LocalisedData";
@@ -28,7 +29,7 @@ async function show(element: ReactElement) {
 }
 
 beforeAll(() => {
-  vi.stubGlobal("fetch", async () => new Response(new Uint8Array(shipped)));
+  serveDatabaseAssets({ "compatibility.db": new Uint8Array(shipped) });
 });
 
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 // A small compatibility database where one pair has several rows and another has none.
 import initSqlJs from "sql.js";
 import { describe, expect, it, vi } from "vitest";
+import { serveDatabaseAssets } from "../core/database/testDatabaseAssets";
 import { lookUpMatch, NoMatchRowError } from "./matchLookup";
 import { Perfect_Match_DB } from "./Perfect_Match_DB";
 
@@ -26,7 +27,7 @@ async function fixture(): Promise<Uint8Array> {
 describe("Perfect_Match_DB on a hand-made file", () => {
   it("returns every row of a pair in stored order, ignores other columns, and none for a pair without rows", async () => {
     const bytes = await fixture();
-    vi.stubGlobal("fetch", async () => new Response(new Uint8Array(bytes)));
+    serveDatabaseAssets({ "compatibility.db": bytes });
     const db = new Perfect_Match_DB();
     expect(await db.getperfectmatchdata("aries", "leo", "zodiaclove")).toEqual([
       { sresult: "second stored", sper: "90%" },
@@ -47,7 +48,7 @@ describe("Perfect_Match_DB on a hand-made file", () => {
 describe("lookUpMatch on the hand-made file", () => {
   it("builds the result from the first row, drops <br> only from the signs of being in love, and fails without a row", async () => {
     const bytes = await fixture();
-    vi.stubGlobal("fetch", async () => new Response(new Uint8Array(bytes)));
+    serveDatabaseAssets({ "compatibility.db": bytes });
     const request = { cardName: "Find Perfect Match", userSign: "aries", partnerSign: "leo", categoryName: "C" };
     expect(await lookUpMatch({ ...request, table: "zodiaclove" })).toEqual({
       ...request,

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import initSqlJs from "sql.js";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { parse } from "yaml";
+import { databaseDownloads, serveDatabaseAssets } from "../core/database/testDatabaseAssets";
 import { signNames } from "../core/signs";
 import { pairStatements, signIdStatement } from "./compatibilityStatements";
 import { Perfect_Match_DB, UnknownSignError } from "./Perfect_Match_DB";
@@ -12,10 +13,7 @@ vi.mock("../core/database/sqliteEngine", () => ({ sqliteEngine: () => initSqlJs(
 
 const root = join(import.meta.dirname, "../..");
 const shipped = readFileSync(join(root, "public/assets/Database/compatibility.db"));
-const fetchAsset = vi.fn(async (url: string) => {
-  if (!String(url).endsWith("assets/Database/compatibility.db")) return new Response("", { status: 404 });
-  return new Response(new Uint8Array(shipped));
-});
+let fetchAsset: ReturnType<typeof serveDatabaseAssets>;
 
 /** The authored English texts, by user sign and partner sign: what each query must find. */
 type Source = Record<
@@ -32,7 +30,7 @@ function source(userSign: string): Source {
 }
 
 beforeAll(() => {
-  vi.stubGlobal("fetch", fetchAsset);
+  fetchAsset = serveDatabaseAssets({ "compatibility.db": new Uint8Array(shipped) });
 });
 
 describe("Perfect_Match_DB", () => {
@@ -105,6 +103,6 @@ describe("Perfect_Match_DB", () => {
     const second = new Perfect_Match_DB();
     await second.getSignsOfBeingInLovechdata("leo", "virgo", "wedding");
     expect(second.db).toBe(first.db);
-    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(databaseDownloads(fetchAsset)).toHaveLength(1);
   });
 });

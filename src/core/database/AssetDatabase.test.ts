@@ -2,6 +2,7 @@ import initSqlJs from "sql.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as z from "zod/mini";
 import { AssetDatabase } from "./AssetDatabase";
+import { databaseDownloads, serveDatabaseAssets } from "./testDatabaseAssets";
 
 vi.mock("./sqliteEngine", () => ({ sqliteEngine: () => initSqlJs() }));
 
@@ -19,8 +20,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe("AssetDatabase", () => {
   it("opens a shipped file with bound values, on one connection, copying it once", async () => {
     const bytes = await shippedDatabase();
-    const fetchAsset = vi.fn(async () => new Response(new Uint8Array(bytes)));
-    vi.stubGlobal("fetch", fetchAsset);
+    const fetchAsset = serveDatabaseAssets({ "pairs-test.db": bytes });
 
     const pairs = new AssetDatabase(() => "pairs-test.db");
     const statement = { sql: "select second, percent from pairs where first=?", params: ["Aries"] };
@@ -33,12 +33,12 @@ describe("AssetDatabase", () => {
 
     const again = new AssetDatabase(() => "pairs-test.db");
     expect(await again.open()).toBe(pairs.db);
-    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(databaseDownloads(fetchAsset)).toHaveLength(1);
   });
 
   it("refuses a row of the wrong shape", async () => {
     const bytes = await shippedDatabase();
-    vi.stubGlobal("fetch", async () => new Response(new Uint8Array(bytes)));
+    serveDatabaseAssets({ "pairs-shape.db": bytes });
     const pairs = new AssetDatabase(() => "pairs-shape.db");
     await expect(
       pairs.select({ sql: "select first as second, 'high' as percent from pairs", params: [] }, pairRow),

@@ -1,5 +1,8 @@
 import {
+  Component,
+  type ComponentType,
   createContext,
+  type ErrorInfo,
   type ReactNode,
   Suspense,
   useContext,
@@ -9,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { crashReporter } from "../../sdk/crashReporter";
 import "./navigator.css";
 import { screenLoading } from "./screenModules";
 
@@ -30,6 +34,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   readonly transition: Transition;
   readonly barrierDismissible: boolean;
+  /** A tap on the barrier before then (performance.now) is ignored: it belongs to what opened the dialog. */
+  readonly barrierSettlesAt: number;
   /** Settles the promise that the push returned. */
   readonly complete: (result: unknown) => void;
   backHandler: (() => void) | undefined;
@@ -121,9 +127,14 @@ export class NavigatorState {
     return this.pushAndRemoveUntil<T>(this.build(name, args), keep, { name, arguments: args });
   }
 
-  showDialog<T = unknown>(element: ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  /** `barrierSettleMs`: for so long after it opens, a tap on the dialog's background does not close it. */
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: { barrierDismissible?: boolean; barrierSettleMs?: number } = {},
+  ): Promise<T | undefined> {
+    const dismissible = options.barrierDismissible ?? true;
     return this.whenLoaded(element, () =>
-      this.open("dialog", element, {}, options.barrierDismissible ?? true, (entry) => [...this.routes, entry]),
+      this.open("dialog", element, {}, dismissible, (entry) => [...this.routes, entry], options.barrierSettleMs),
     );
   }
 
@@ -193,6 +204,7 @@ export class NavigatorState {
     options: RouteOptions,
     barrierDismissible: boolean,
     nextStack: (entry: RouteEntry) => RouteEntry[],
+    barrierSettleMs = 0,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
@@ -204,6 +216,7 @@ export class NavigatorState {
         element,
         transition: options.transition ?? (kind === "page" ? "page" : "fade"),
         barrierDismissible,
+        barrierSettlesAt: performance.now() + barrierSettleMs,
         complete: (result) => {
           if (settled) return;
           settled = true;
@@ -254,8 +267,34 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [route, enabled]);
 }
 
+/**
+ * One route's screen: an error while it draws is reported and shows `Failure` in its place;
+ * the other routes keep working.
+ */
+class RouteErrorBoundary extends Component<{ Failure: ComponentType; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    crashReporter.recordError(error);
+    crashReporter.log(`route failed to draw${info.componentStack ?? ""}`.slice(0, 500));
+  }
+
+  override render(): ReactNode {
+    const { Failure, children } = this.props;
+    return this.state.failed ? <Failure /> : children;
+  }
+}
+
+const NoScreen = () => null;
+
 interface NavigatorProps {
   routes: RouteTable;
+  /** What a route shows when its screen fails to draw (nothing by default). */
+  routeFailure?: ComponentType;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
   onLastRouteBack: () => void;
@@ -263,7 +302,14 @@ interface NavigatorProps {
   onReady?: (navigator: NavigatorState) => void;
 }
 
-export function Navigator({ routes, initialRoute, observers = [], onLastRouteBack, onReady }: NavigatorProps) {
+export function Navigator({
+  routes,
+  routeFailure = NoScreen,
+  initialRoute,
+  observers = [],
+  onLastRouteBack,
+  onReady,
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, observers, onLastRouteBack));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useEffect(() => {
@@ -278,7 +324,13 @@ export function Navigator({ routes, initialRoute, observers = [], onLastRouteBac
           const covered = stack.slice(index + 1).some((entry) => entry.kind === "page");
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <RouteView route={route} covered={covered} isTop={index === stack.length - 1} navigator={navigator} />
+              <RouteView
+                route={route}
+                covered={covered}
+                isTop={index === stack.length - 1}
+                navigator={navigator}
+                failure={routeFailure}
+              />
             </RouteContext.Provider>
           );
         })}
@@ -292,13 +344,19 @@ function RouteView({
   covered,
   isTop,
   navigator,
+  failure,
 }: {
   route: RouteEntry;
   covered: boolean;
   isTop: boolean;
   navigator: NavigatorState;
+  failure: ComponentType;
 }) {
-  const content = <Suspense fallback={null}>{route.element}</Suspense>;
+  const content = (
+    <RouteErrorBoundary Failure={failure}>
+      <Suspense fallback={null}>{route.element}</Suspense>
+    </RouteErrorBoundary>
+  );
   if (route.kind === "page") {
     return (
       <div
@@ -316,7 +374,9 @@ function RouteView({
       <div
         className="route-barrier"
         aria-hidden="true"
-        onClick={() => route.barrierDismissible && navigator.remove(route)}
+        onClick={() => {
+          if (route.barrierDismissible && performance.now() >= route.barrierSettlesAt) navigator.remove(route);
+        }}
       />
       {content}
     </div>

@@ -1,5 +1,5 @@
 import type * as z from "zod/mini";
-import { HttpError, send } from "../../platform/http";
+import { HttpError, parseJsonAnswer, send } from "../../platform/http";
 
 /** A hanging storage service must not hold a horoscope screen in its loading state for ever. */
 export const horoscopeTimeoutMs = 15_000;
@@ -13,5 +13,5 @@ export const horoscopeTimeoutMs = 15_000;
 export async function fetchHoroscopeFile<T>(url: string, shape: z.ZodMiniType<T>): Promise<T> {
   const { status, text } = await send(url, { timeoutMs: horoscopeTimeoutMs });
   if (status !== 200) throw new HttpError(`${url} answered ${status}`, status);
-  return shape.parse(JSON.parse(text));
+  return parseJsonAnswer(text, shape, url);
 }
