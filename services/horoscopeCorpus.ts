@@ -8,20 +8,7 @@ import { join } from "node:path";
 import { parse } from "yaml";
 import { z } from "zod";
 
-export const signOrder = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-] as const;
+import { signNames } from "../src/core/signs";
 
 export const themes = ["general", "love", "work", "money"] as const;
 export type Theme = (typeof themes)[number];
@@ -38,12 +25,12 @@ const pool = (minimum: number) => z.array(sentence).min(minimum, `needs at least
 /** Twelve signs get a different middle sentence on the same day, so a theme needs at least twelve. */
 const themeSchema = z.strictObject({
   openings: z.strictObject(
-    Object.fromEntries(signOrder.map((sign) => [sign, pool(3)])) as Record<
-      (typeof signOrder)[number],
+    Object.fromEntries(signNames.map((sign) => [sign, pool(3)])) as Record<
+      (typeof signNames)[number],
       ReturnType<typeof pool>
     >,
   ),
-  middles: pool(signOrder.length),
+  middles: pool(signNames.length),
   closings: pool(6),
 });
 

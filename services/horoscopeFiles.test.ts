@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { signNames } from "../src/core/signs";
 import { Birthday, Daily } from "../src/numerology/horoscope/horoscopeRecords";
 import { birthdayHoroscopeFile } from "./birthdayHoroscope";
 import { dailyHoroscopeFile } from "./dailyHoroscope";
-import { signOrder } from "./horoscopeCorpus";
 
 describe("the storage service's daily file", () => {
   const file = Daily.parse(dailyHoroscopeFile("2026-12-16"));
 
   it("holds the twelve signs in zodiac order, each with four texts of whole sentences", () => {
-    expect(file.daily_horoscope.map((entry) => entry.name)).toEqual(signOrder);
+    expect(file.daily_horoscope.map((entry) => entry.name)).toEqual(signNames);
     for (const { sign } of file.daily_horoscope) {
       for (const text of Object.values(sign)) expect(text).toMatch(/^[A-Z].*[.!?]$/);
     }

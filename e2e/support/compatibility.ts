@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import initSqlJs from "sql.js";
 import { e2eEnvironment } from "../../scripts/tooling.mjs";
+import { type SignName, signNames } from "../../src/core/signs";
 import { expect } from "./app";
 import type { Profile } from "./home";
 import { openReading, screenTitle, tapReadingCard, type ZodiacTile } from "./zodiac";
@@ -11,28 +12,14 @@ const { distDir } = e2eEnvironment();
 export type PickerCard = "Find Perfect Match" | "Signs Of Being In Love";
 type Table = "zodiaclove" | "friendship" | "manwomanlove" | "wedding";
 
-const signs = [
-  "aries",
-  "taurus",
-  "gemini",
-  "cancer",
-  "leo",
-  "virgo",
-  "libra",
-  "scorpio",
-  "sagittarius",
-  "capricorn",
-  "aquarius",
-  "pisces",
-] as const;
-export type Sign = (typeof signs)[number];
+export type Sign = SignName;
 
 /** A pair's first row in a table of the compatibility database the app under test serves. */
 export async function storedMatch(table: Table, userSign: Sign, partnerSign: Sign) {
   const sqlite = await initSqlJs();
   const db = new sqlite.Database(readFileSync(`${distDir}/assets/Database/compatibility.db`));
   try {
-    const pairId = signs.indexOf(userSign) * 12 + signs.indexOf(partnerSign) + 1;
+    const pairId = signNames.indexOf(userSign) * 12 + signNames.indexOf(partnerSign) + 1;
     const [row] = db.exec(`select * from ${table} where id=${pairId}`)[0]?.values ?? [];
     const [, message, percentage] = row ?? [];
     return { message: String(message), percentage: percentage === undefined ? "" : String(percentage) };
